@@ -1,0 +1,8 @@
+import { localization } from './instance';
+
+export type { ChapterEntry, ChapterKey, PlanEntry, PlanKey, PlanNumber, SupportedLanguage } from './types';
+export { rulesChapters } from './rulesChapters';
+export { useTranslator } from './useTranslator';
+
+export const { lang, flagEmoji, supportedLngs, isSupportedLang, ruOrEnLang, translator } = localization;
+export const t = translator.t;
