@@ -11,5 +11,7 @@ module.exports = defineConfig([
   {
     files: ['jest.setup.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
+    // jest.mock factories run before imports, so they require their modules.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

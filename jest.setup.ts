@@ -52,7 +52,10 @@ jest.mock('expo-video', () => {
   });
   return { useVideoPlayer: jest.fn(player), createVideoPlayer: jest.fn(player), VideoView: View };
 });
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 // jest-expo leaves the app's configuration empty; the app reads its version and scheme from it.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
@@ -60,13 +63,17 @@ jest.mock('expo-constants', () => {
   return {
     ...actual,
     __esModule: true,
-    default: { ...actual.default, expoConfig: { ...expo, sdkVersion: '56.0.0' }, executionEnvironment: 'bare' },
+    default: {
+      ...actual.default,
+      expoConfig: { ...expo, sdkVersion: '56.0.0' },
+      executionEnvironment: 'bare',
+    },
   };
 });
 // Sentry's real init leaves timers running after the tests.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
-  wrap: <T,>(component: T) => component,
+  wrap: <T>(component: T) => component,
   captureException: jest.fn(),
   captureMessage: jest.fn(),
   addBreadcrumb: jest.fn(),

@@ -1,4 +1,4 @@
 // country-code-emoji's package exports carry no "types" condition.
 declare module 'country-code-emoji' {
-  export default function countryCodeEmoji(countryCode: string): string;
+  export function countryCodeEmoji(countryCode: string): string;
 }

@@ -1,4 +1,4 @@
-import countryCodeEmoji from 'country-code-emoji';
+import { countryCodeEmoji } from 'country-code-emoji';
 
 // The officially assigned ISO 3166-1 alpha-2 codes: any two letters make a flag sequence,
 // but only these name a country.

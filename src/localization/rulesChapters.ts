@@ -1,12 +1,12 @@
 import type { ChapterKey } from './types';
 
-type ChapterPaths = { key: ChapterKey; title: `${ChapterKey}.title`; content: `${ChapterKey}.content` };
+export type ChapterPaths = { title: `${ChapterKey}.title`; content: `${ChapterKey}.content` };
 
 const chapter = <K extends ChapterKey>(key: K) =>
-  ({ key, title: `${key}.title`, content: `${key}.content` }) as const satisfies ChapterPaths;
+  ({ title: `${key}.title`, content: `${key}.content` }) as const;
 
-/** The seven rule chapters, in the order the rules list shows them. */
-export const rulesChapters = [
+/** The key paths of the seven rule chapters, in the order the rules list shows them. */
+export const rulesChapters: readonly ChapterPaths[] = [
   chapter('foreword'),
   chapter('rulesOfPlay'),
   chapter('introduction'),
@@ -14,4 +14,4 @@ export const rulesChapters = [
   chapter('numerology'),
   chapter('notes'),
   chapter('onlineRules'),
-] as const;
+];

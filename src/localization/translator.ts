@@ -1,4 +1,4 @@
-import i18next, { type i18n } from 'i18next';
+import { createInstance, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import type { Resource } from './types';
@@ -13,7 +13,7 @@ export class Translator {
   readonly i18n: i18n;
 
   constructor(resources: Readonly<Record<string, Resource>>, language: string) {
-    this.i18n = i18next.createInstance();
+    this.i18n = createInstance();
     this.i18n.use(initReactI18next).init({
       resources: Object.fromEntries(
         Object.entries(resources).map(([code, resource]) => [code, { [NAMESPACE]: resource }]),

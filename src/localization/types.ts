@@ -21,13 +21,12 @@ export type PlanEntry = { title: string; content: string; url: string };
 export type ChapterEntry = { title: string; content: string };
 
 export type ChapterKey =
-  | 'foreword'
-  | 'rulesOfPlay'
-  | 'introduction'
-  | 'gameMeaning'
-  | 'numerology'
-  | 'notes'
-  | 'onlineRules';
+  'foreword' | 'rulesOfPlay' | 'introduction' | 'gameMeaning' | 'numerology' | 'notes' | 'onlineRules';
 
 // Plans and chapters stay optional until every language carries them.
-export type Resource = InterfaceStrings & { [K in PlanKey]?: PlanEntry } & { [K in ChapterKey]?: ChapterEntry };
+export type Resource = InterfaceStrings & { [K in PlanKey]?: PlanEntry } & {
+  [K in ChapterKey]?: ChapterEntry;
+};
+
+/** A plan's title and text as a language writes them; the recording's address is added to it. */
+export type PlanText = Omit<PlanEntry, 'url'>;

@@ -7,12 +7,19 @@ function fixture(): Record<SupportedLanguage, Resource> {
   return Object.fromEntries(
     supportedLngs.map((code) => [
       code,
-      { ...en, auth: { ...en.auth, signIn: `signIn:${code}` }, plan_5: { title: `5:${code}`, content: `c5:${code}`, url: '' } },
+      {
+        ...en,
+        auth: { ...en.auth, signIn: `signIn:${code}` },
+        plan_5: { title: `5:${code}`, content: `c5:${code}`, url: '' },
+      },
     ]),
   ) as Record<SupportedLanguage, Resource>;
 }
 
-const locale = (languageCode: string | null, regionCode: string | null = null) => ({ languageCode, regionCode });
+const locale = (languageCode: string | null, regionCode: string | null = null) => ({
+  languageCode,
+  regionCode,
+});
 
 describe('language choice', () => {
   it.each([
@@ -24,24 +31,34 @@ describe('language choice', () => {
     { locales: [locale('bn', 'BD')], shown: 'bn', lang: 'bn', flag: '🇧🇩', supported: true, ruOrEn: 'en' },
     { locales: [locale('ar', 'EG')], shown: 'ar', lang: 'ar', flag: '🇪🇬', supported: true, ruOrEn: 'en' },
     // only the first locale counts
-    { locales: [locale('de', 'AT'), locale('fr', 'FR')], shown: 'en', lang: 'de', flag: '🇦🇹', supported: false, ruOrEn: 'en' },
+    {
+      locales: [locale('de', 'AT'), locale('fr', 'FR')],
+      shown: 'en',
+      lang: 'de',
+      flag: '🇦🇹',
+      supported: false,
+      ruOrEn: 'en',
+    },
     // no country, or a code that names none, gives the default flag
     { locales: [locale('fr')], shown: 'fr', lang: 'fr', flag: '🇷🇺', supported: true, ruOrEn: 'en' },
     { locales: [locale('en', 'ZZ')], shown: 'en', lang: 'en', flag: '🇷🇺', supported: true, ruOrEn: 'en' },
     { locales: [locale('en', '419')], shown: 'en', lang: 'en', flag: '🇷🇺', supported: true, ruOrEn: 'en' },
     // the comparison is exact
     { locales: [locale('EN', 'US')], shown: 'en', lang: 'EN', flag: '🇺🇸', supported: false, ruOrEn: 'en' },
-  ])('$locales.0.languageCode-$locales.0.regionCode shows $shown', ({ locales, shown, lang, flag, supported, ruOrEn }) => {
-    const result = setUpLocalization(locales, fixture());
-    expect(result.lang).toBe(lang);
-    expect(result.flagEmoji).toBe(flag);
-    expect(result.isSupportedLang).toBe(supported);
-    expect(result.ruOrEnLang).toBe(ruOrEn);
-    expect(result.translator.currentLanguage).toBe(shown);
-    expect(result.translator.t('auth.signIn')).toBe(`signIn:${shown}`);
-    expect(result.translator.isReady).toBe(true);
-    expect(result.supportedLngs).toEqual(['ar', 'bn', 'en', 'fr', 'mr', 'ms', 'ru', 'te', 'tr', 'uk']);
-  });
+  ])(
+    '$locales.0.languageCode-$locales.0.regionCode shows $shown',
+    ({ locales, shown, lang, flag, supported, ruOrEn }) => {
+      const result = setUpLocalization(locales, fixture());
+      expect(result.lang).toBe(lang);
+      expect(result.flagEmoji).toBe(flag);
+      expect(result.isSupportedLang).toBe(supported);
+      expect(result.ruOrEnLang).toBe(ruOrEn);
+      expect(result.translator.currentLanguage).toBe(shown);
+      expect(result.translator.t('auth.signIn')).toBe(`signIn:${shown}`);
+      expect(result.translator.isReady).toBe(true);
+      expect(result.supportedLngs).toEqual(['ar', 'bn', 'en', 'fr', 'mr', 'ms', 'ru', 'te', 'tr', 'uk']);
+    },
+  );
 
   it.each([
     { locales: [], message: 'No locales found' },
@@ -54,7 +71,10 @@ describe('language choice', () => {
   });
 
   it('stops at the first language in table order whose resource is missing or null', () => {
-    const resources = { ...fixture(), mr: null, tr: undefined } as unknown as Record<SupportedLanguage, Resource>;
+    const resources = { ...fixture(), mr: null, tr: undefined } as unknown as Record<
+      SupportedLanguage,
+      Resource
+    >;
     expect(() => setUpLocalization([locale('en', 'US')], resources)).toThrow(
       new Error('Invalid locale data for language mr'),
     );

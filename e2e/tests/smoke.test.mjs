@@ -1,0 +1,39 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPage } from '../browser.mjs';
+import { startStaticServer } from '../staticServer.mjs';
+
+const DIST = new URL('../../dist', import.meta.url).pathname;
+
+describe('the app starts in the browser', () => {
+  let server;
+  let browser;
+
+  before(async () => {
+    server = await startStaticServer(DIST);
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  for (const { locale, expected } of [
+    { locale: 'ru-RU', expected: { signIn: 'Войти', offline: 'Офлайн' } },
+    { locale: 'de-DE', expected: { signIn: 'Sign in', offline: 'Offline' } },
+  ]) {
+    it(`shows the texts of ${locale}`, async () => {
+      const { page, context, errors } = await openPage(browser, { locale, url: server.url });
+      try {
+        await page.getByTestId('hello-sign-in').waitFor();
+        assert.equal(await page.getByTestId('hello-sign-in').textContent(), expected.signIn);
+        assert.equal(await page.getByTestId('hello-offline').textContent(), expected.offline);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# Sets the machine up, then runs every check: types, lint, formatting, unit tests, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/setup.sh
+
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+step() { printf '\n== %s\n' "$1"; }
+
+step "Type check"
+npx tsc --noEmit
+step "Lint"
+npx eslint . --max-warnings 0
+step "Formatting"
+npx prettier --check . --log-level warn
+step "Unit and component tests"
+npx jest --ci
+step "End-to-end tests"
+node e2e/run.mjs

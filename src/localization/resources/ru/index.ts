@@ -1,0 +1,4 @@
+import type { Resource } from '../../types';
+import { strings } from './strings';
+
+export const ru: Resource = { ...strings };
