@@ -5,4 +5,8 @@ import { plans01to36 } from './plans01to36';
 import { plans37to72 } from './plans37to72';
 import { strings } from './strings';
 
-export const en: Resource = { ...withUrls({ ...plans01to36, ...plans37to72 }, 'En'), ...chapters, ...strings };
+export const en: Resource = {
+  ...withUrls({ ...plans01to36, ...plans37to72 }, 'En'),
+  ...chapters,
+  ...strings,
+};
