@@ -80,7 +80,7 @@ export const strings: InterfaceStrings = {
   or: 'ou',
   done: 'Terminé',
   win: 'Victoire',
-  playerTurn: 'Joueur',
+  playerTurn: 'Au tour du joueur',
   history: 'Historique',
   reports: 'Rapports',
   player: 'Joueur',

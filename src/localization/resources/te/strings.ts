@@ -102,7 +102,7 @@ export const strings: InterfaceStrings = {
   clearly: 'అర్థమైంది',
   profile: 'ప్రొఫైల్',
   intention: 'సంకల్పం',
-  anonymous: 'అజ్ఞాత',
+  anonymous: 'అజ్ఞాత వ్యక్తి',
   sixToBegin: 'ప్రారంభించడానికి 6 వేయండి',
   clips: 'క్లిప్‌లు',
   system:
