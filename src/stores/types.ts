@@ -1,0 +1,112 @@
+/** Record types that the stores, the backend functions and the screens share. */
+
+/** What a history record says the move was. */
+export type HistoryStatus = 'start' | 'cube' | 'snake' | 'arrow' | 'liberation';
+
+/** One move of a player's history. */
+export type HistoryRecord = {
+  /** The die value of the move; 0 only in a start record. */
+  count: number;
+  /** The plan the player stands on after the move, after any snake or arrow. */
+  plan: number;
+  status: HistoryStatus;
+  /** When the record was made, in ms since the epoch. */
+  createDate: number;
+};
+
+/** What the move rules return for a throw that moves. */
+export type MoveResult = {
+  /** The destination plan. */
+  plan: number;
+  /** The move's record, without its time: the throw functions add it when they store the move. */
+  history: Omit<HistoryRecord, 'createDate'>;
+  /** The die value. */
+  stepCount: number;
+};
+
+/** The offline game: index n - 1 of each list is offline player n. */
+export type OfflineStore = {
+  plans: number[];
+  start: boolean[];
+  finish: boolean[];
+  /** Each player's moves, newest first. */
+  histories: HistoryRecord[][];
+};
+
+/** Offline player n (1..6) as the offline lists and the die store's list of players still playing hold it. */
+export type OfflineSlot = {
+  plan: number;
+  start: boolean;
+  finish: boolean;
+  history: HistoryRecord[];
+  /** The player has not reached liberation yet (the die store's `finishArr`). */
+  playing: boolean;
+};
+
+/** The signed-in player's texts; also the parameters of the user-edit screen. */
+export type ProfileInfo = {
+  firstName: string;
+  lastName: string;
+  email: string;
+  intention: string;
+};
+
+/** "Admin" is set outside the app; "ban" marks a banned player. */
+export type ProfileStatus = 'Admin' | 'ban';
+
+/** A document of the `Profiles` collection, keyed by the account uid. */
+export type ProfileDoc = {
+  email: string;
+  /** The account uid, equal to the document id. */
+  owner: string;
+  firstName: string;
+  lastName: string;
+  plan: number;
+  /** Time of the last posted report; the next throw is allowed 24 hours later. */
+  lastStepTime: number;
+  start: boolean;
+  finish: boolean;
+  /** True until the player's first liberation. */
+  firstGame: boolean;
+  /** Every move in the order of the moves. */
+  history: HistoryRecord[];
+  /** False from a recorded move made with 1 to 5 until its report is posted. */
+  isReported: boolean;
+  /** A web address beginning "https://", or a file-storage path holding "images/". */
+  avatar?: string;
+  intention?: string;
+  tokens?: string[];
+  status?: ProfileStatus | null;
+  lang: string;
+  flagEmoji: string;
+};
+
+/**
+ * An image the app can draw: a web address, or an image bundled with the app (the number the
+ * bundler gives it).
+ */
+export type ImageSource = string | number;
+
+/** The signed-in player's game, turn-timer and profile state. */
+export type OnlinePlayerState = {
+  plan: number;
+  start: boolean;
+  finish: boolean;
+  /** The 30 newest moves of the profile plus the moves made since, newest first. */
+  history: HistoryRecord[];
+  /** False while a report is owed. */
+  isReported: boolean;
+  /** The profile's `lastStepTime`; 0 while none is known. */
+  stepTime: number;
+  /** The 24-hour wait since `stepTime` is over. */
+  canGo: boolean;
+  /** The time left until the next throw, as `getLeftTime` writes it. */
+  timeText: string;
+  /** True until the profile has been loaded. */
+  loadingProf: boolean;
+  /** Empty until the profile has been loaded. */
+  avatar: ImageSource;
+  profile: ProfileInfo;
+  status: ProfileStatus | null;
+  flagEmoji: string | null;
+};
