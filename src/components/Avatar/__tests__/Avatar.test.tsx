@@ -1,0 +1,20 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderInApp } from '../../__tests__/render';
+import { Avatar } from '../index';
+
+describe('Avatar', () => {
+  it.each([
+    [
+      'the spinner while loading, even with an address',
+      { loading: true, uri: 'https://example.org/a.png' },
+      'spinner-pulse',
+    ],
+    ['the remote picture', { uri: 'https://example.org/a.png' }, 'avatar-remote'],
+    ['the local picture without an address', { localImageSource: 7 }, 'avatar-local'],
+    ['the placeholder face without either', {}, 'avatar-placeholder'],
+  ])('shows %s', async (_case, props, shown) => {
+    await renderInApp(<Avatar {...props} />);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+});

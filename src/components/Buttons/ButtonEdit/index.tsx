@@ -1,0 +1,22 @@
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { sh } from '@/app/constants';
+
+import { Pressable } from '../../Pressable';
+
+import edit from './images/edit.png';
+
+type ButtonEditProps = { onPress?: () => void; viewStyle?: StyleProp<ViewStyle> };
+
+/** A small pencil that opens an edit. */
+export function ButtonEdit({ onPress, viewStyle }: ButtonEditProps) {
+  return (
+    <Pressable onPress={onPress} style={viewStyle} role="button" testID="button-edit">
+      <Image source={edit} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: sh(18), height: sh(18) },
+});

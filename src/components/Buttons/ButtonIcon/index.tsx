@@ -1,0 +1,31 @@
+import { Image } from 'react-native';
+
+import { Pressable } from '../../Pressable';
+
+import plus from './images/plus.png';
+import powerDisable from './images/power-disable.png';
+import power from './images/power.png';
+import rules from './images/rules.png';
+import watch from './images/watch.png';
+
+/** The icon pictures by type. */
+export const ICONS = {
+  hamburger: rules,
+  plus,
+  clock: watch,
+  power,
+  'power-disable': powerDisable,
+} as const;
+
+export type ButtonIconType = keyof typeof ICONS;
+
+type ButtonIconProps = { type: ButtonIconType; width: number; height: number; onPress?: () => void };
+
+/** A picture button of one of the icon types. */
+export function ButtonIcon({ type, width, height, onPress }: ButtonIconProps) {
+  return (
+    <Pressable onPress={onPress} role="button">
+      <Image source={ICONS[type]} style={{ width, height }} />
+    </Pressable>
+  );
+}

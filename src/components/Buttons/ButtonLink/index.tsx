@@ -1,0 +1,27 @@
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { palette } from '@/app/constants';
+
+import { Pressable } from '../../Pressable';
+import { Text } from '../../TextComponents';
+
+type ButtonLinkProps = {
+  title: string;
+  onPress?: () => void;
+  viewStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/** An underlined text that acts as a link. */
+export function ButtonLink({ title, onPress, viewStyle, textStyle }: ButtonLinkProps) {
+  return (
+    <Pressable onPress={onPress} style={[styles.box, viewStyle]} role="link">
+      <Text h="h5" title={title} oneColor={palette.secondary} textStyle={[styles.title, textStyle]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'flex-start', justifyContent: 'center' },
+  title: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,44 @@
+import { useTheme } from '@react-navigation/native';
+import { Image, StyleSheet } from 'react-native';
+
+import { palette, sw } from '@/app/constants';
+
+import { Pressable } from '../../Pressable';
+
+import pause from './images/pause.png';
+import play from './images/play.png';
+
+/** The two pictures by state. */
+export const ICONS = { play, pause } as const;
+
+type ButtonPlayProps = { isStop?: boolean; onPress?: () => void };
+
+/** A round play button that shows pause while `isStop` is set. */
+export function ButtonPlay({ isStop = false, onPress }: ButtonPlayProps) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      style={[styles.round, { backgroundColor: theme.colors.background }]}
+    >
+      <Image source={isStop ? ICONS.pause : ICONS.play} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+const size = sw(60);
+
+const styles = StyleSheet.create({
+  round: {
+    alignSelf: 'center',
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    shadowColor: palette.black,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.5,
+    elevation: 5,
+  },
+  icon: { width: size, height: size },
+});

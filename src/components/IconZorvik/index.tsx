@@ -1,0 +1,15 @@
+import { memo } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { sw } from '@/app/constants';
+
+import icon from './images/zorvik.png';
+
+/** The app's icon. */
+export const IconZorvik = memo(function IconZorvik() {
+  return <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />;
+});
+
+const styles = StyleSheet.create({
+  icon: { width: sw(80), height: sw(80) },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, View, useColorScheme } from 'react-native';
+
+import { palette, sh, sw } from '@/app/constants';
+
+import { CenterView } from '../CenterView';
+import { Spinner } from '../Spinner';
+
+type SpinProps = { color?: string; size?: number; centered?: boolean };
+
+/** A pulsing spinner: centred, or a little below the top of a box in the scheme's background. */
+export function Spin({ color = palette.secondary, size = sw(65), centered = false }: SpinProps) {
+  const dark = useColorScheme() === 'dark';
+  const spinner = <Spinner type="Pulse" size={size} color={color} />;
+  if (centered) return <CenterView>{spinner}</CenterView>;
+  return (
+    <View style={[styles.box, { backgroundColor: dark ? palette.black : palette.white }]} testID="spin">
+      {spinner}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', paddingTop: sh(50) },
+});

@@ -1,0 +1,6 @@
+export { Text, type TextProps } from './Text';
+export { SelectableIOS, type SelectableIOSProps } from './SelectableIOS';
+export { HashtagFormat, splitHashtags, type HashtagFormatProps } from './HashtagFormat';
+export { TextError } from './TextError';
+export { textStyles, type TextStyleKey } from './textStyles';
+export type { SchemeColors } from './textColor';
