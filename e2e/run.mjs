@@ -1,14 +1,26 @@
-// Exports the web build for end-to-end tests, then runs the browser tests against it.
+// Exports the web build for end-to-end tests, starts the local backend unless it already runs,
+// and runs the browser tests against both.
 import { spawnSync } from 'node:child_process';
+
+import startBackend from '../backend/testing/globalSetup.mjs';
+import stopBackend from '../backend/testing/globalTeardown.mjs';
 
 const env = { ...process.env, EXPO_PUBLIC_E2E: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 function run(command, args) {
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  return spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
 }
 
 if (!process.argv.includes('--no-build')) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  if (status !== 0) process.exit(status);
 }
-run('node', ['--test', '--test-concurrency=1', 'e2e/tests/']);
+
+await startBackend();
+let status;
+try {
+  status = run('node', ['--test', '--test-concurrency=1', 'e2e/tests/']);
+} finally {
+  await stopBackend();
+}
+process.exit(status);

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Sets the machine up, then runs every check: types, lint, formatting, unit tests, browser tests.
+# Sets the machine up, then runs every check: types, lint, formatting, unit, backend and browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -17,5 +17,7 @@ step "Formatting"
 npx prettier --check . --log-level warn
 step "Unit and component tests"
 npx jest --ci
+step "Backend servers and security rules"
+npx jest -c jest.backend.config.js --ci
 step "End-to-end tests"
 node e2e/run.mjs

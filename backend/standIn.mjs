@@ -1,0 +1,141 @@
+// What every stand-in server shares: it keeps the requests it received, and a test can set the
+// next answers of a route or make it fail, through a small control API:
+//   GET    /__control/requests[?route=<route>]   the requests received, oldest first
+//   POST   /__control/next   {route, status?, body?, headers?, network?, delayMs?}
+//          queues the next answer of that route; `network: true` drops the connection instead
+//   POST   /__control/reset                      forgets requests, queued answers and state
+import { Buffer } from 'node:buffer';
+import { createServer } from 'node:http';
+
+import { closer, CORS_HEADERS, listen, parseJson, readBody, send, sendJson } from './http.mjs';
+
+function describeBody(buffer, contentType) {
+  if (buffer.length === 0) return { body: null, size: 0 };
+  if (/json/i.test(contentType ?? '')) {
+    try {
+      return { body: parseJson(buffer), size: buffer.length };
+    } catch {
+      // Recorded as text below: a malformed body is worth seeing as it came.
+    }
+  }
+  if (/^text\//i.test(contentType ?? '') || /json/i.test(contentType ?? '')) {
+    return { body: buffer.toString('utf8'), size: buffer.length };
+  }
+  return { body: null, bodyBase64: buffer.toString('base64'), size: buffer.length };
+}
+
+/**
+ * A stand-in server. `route(req)` names the route of a request (or null for "not found");
+ * `handle(route, request)` answers it with { status, body, headers, contentType }, where
+ * request is { method, path, query, headers, raw (Buffer), json () => parsed body }.
+ * `reset()` clears the stand-in's own state.
+ */
+export function createStandIn({ route, handle, reset = () => undefined }) {
+  let requests = [];
+  let queued = new Map();
+
+  const control = async (req, res, path) => {
+    if (req.method === 'GET' && path === '/__control/requests') {
+      const wanted = new URL(req.url, 'http://localhost').searchParams.get('route');
+      sendJson(
+        res,
+        200,
+        { requests: wanted ? requests.filter((r) => r.route === wanted) : requests },
+        CORS_HEADERS,
+      );
+      return;
+    }
+    if (req.method === 'POST' && path === '/__control/next') {
+      const answer = parseJson(await readBody(req)) ?? {};
+      if (typeof answer.route !== 'string') {
+        sendJson(res, 400, { error: 'A queued answer names its route' }, CORS_HEADERS);
+        return;
+      }
+      if (!queued.has(answer.route)) queued.set(answer.route, []);
+      queued.get(answer.route).push(answer);
+      sendJson(res, 200, { queued: queued.get(answer.route).length }, CORS_HEADERS);
+      return;
+    }
+    if (req.method === 'POST' && path === '/__control/reset') {
+      requests = [];
+      queued = new Map();
+      reset();
+      sendJson(res, 200, { reset: true }, CORS_HEADERS);
+      return;
+    }
+    sendJson(res, 404, { error: `No control endpoint ${req.method} ${path}` }, CORS_HEADERS);
+  };
+
+  const serve = async (req, res) => {
+    const url = new URL(req.url, 'http://localhost');
+    const path = url.pathname;
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    if (path.startsWith('/__control/')) {
+      await control(req, res, path);
+      return;
+    }
+    const raw = await readBody(req);
+    const name = route(req.method, path);
+    requests.push({
+      route: name,
+      method: req.method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      ...describeBody(raw, req.headers['content-type']),
+      receivedAt: Date.now(),
+    });
+    if (name === null) {
+      sendJson(res, 404, { error: `Not found: ${req.method} ${path}` }, CORS_HEADERS);
+      return;
+    }
+    const next = queued.get(name)?.shift();
+    if (next?.delayMs) await new Promise((resolve) => setTimeout(resolve, next.delayMs));
+    if (next?.network) {
+      req.socket.destroy();
+      return;
+    }
+    const answer = next
+      ? { status: next.status ?? 200, body: next.body ?? null, headers: next.headers }
+      : await handle(name, {
+          method: req.method,
+          path,
+          query: url.searchParams,
+          headers: req.headers,
+          raw,
+          // A malformed body reads as none, so that each API answers it with its own error.
+          json: () => {
+            try {
+              return parseJson(raw);
+            } catch {
+              return undefined;
+            }
+          },
+        });
+    const headers = { ...CORS_HEADERS, ...answer.headers };
+    if (Buffer.isBuffer(answer.body)) send(res, answer.status, answer.body, answer.contentType, headers);
+    else if (typeof answer.body === 'string')
+      send(res, answer.status, answer.body, answer.contentType ?? 'text/plain; charset=utf-8', headers);
+    else sendJson(res, answer.status, answer.body, headers);
+  };
+
+  const server = createServer((req, res) => {
+    serve(req, res).catch((error) => {
+      if (!res.headersSent)
+        sendJson(res, error.status ?? 500, { error: String(error.message ?? error) }, CORS_HEADERS);
+      else res.destroy();
+    });
+  });
+  return server;
+}
+
+/** Starts a stand-in server on host:port; resolves to { stop }. */
+export async function startStandIn(server, { host, port }) {
+  const close = closer(server);
+  await listen(server, host, port);
+  return { stop: close };
+}

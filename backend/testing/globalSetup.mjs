@@ -1,0 +1,70 @@
+// Jest's global set-up for the backend tests: uses the local servers when they already answer,
+// and otherwise starts them with `node backend/start.mjs` (stopped again by globalTeardown).
+// BACKEND_FIRESTORE tells the tests whether Cloud Firestore runs ("up") or not ("missing").
+import { spawn } from 'node:child_process';
+
+import { REPO_ROOT, url } from '../config.mjs';
+import { findFirestoreJar } from '../firestore.mjs';
+
+const ALWAYS = ['auth', 'database', 'storage', 'services', 'content'];
+const START_TIMEOUT_MS = 60_000;
+
+async function answers(service) {
+  try {
+    await fetch(url(service), { signal: AbortSignal.timeout(1500) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function answering(services) {
+  const results = await Promise.all(services.map(answers));
+  return services.filter((_, i) => results[i]);
+}
+
+function startBackend() {
+  const child = spawn(process.execPath, ['backend/start.mjs'], {
+    cwd: REPO_ROOT,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      child.kill('SIGTERM');
+      reject(new Error(`The backend did not start within ${START_TIMEOUT_MS / 1000} s:\n${output}`));
+    }, START_TIMEOUT_MS);
+    const onOutput = (chunk) => {
+      output += chunk.toString('utf8');
+      if (output.includes('Backend ready')) {
+        clearTimeout(timer);
+        child.stdout.removeAllListeners('data').resume();
+        child.stderr.removeAllListeners('data').resume();
+        resolve({ child, output });
+      }
+    };
+    child.stdout.on('data', onOutput);
+    child.stderr.on('data', onOutput);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The backend exited with code ${code}:\n${output}`));
+    });
+  });
+}
+
+export default async function globalSetup() {
+  const wanted = findFirestoreJar() ? [...ALWAYS, 'firestore'] : ALWAYS;
+  const up = await answering([...ALWAYS, 'firestore']);
+  if (!wanted.every((service) => up.includes(service))) {
+    if (up.length > 0) {
+      throw new Error(
+        `Some local servers answer (${up.join(', ')}) and others do not: stop them, or start the whole backend with node backend/start.mjs`,
+      );
+    }
+    const { child, output } = await startBackend();
+    globalThis.__backendProcess = child;
+    if (output.includes('Cloud Firestore: not started'))
+      console.log('\nCloud Firestore is not installed: its tests are skipped.');
+  }
+  process.env.BACKEND_FIRESTORE = (await answers('firestore')) ? 'up' : 'missing';
+}

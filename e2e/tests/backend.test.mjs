@@ -1,0 +1,31 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { checkBackendInBrowser } from '../../backend/browserCheck.mjs';
+import { launchBrowser } from '../browser.mjs';
+
+describe('the local backend from a browser', () => {
+  let browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('serves the firebase browser SDK: accounts, realtime database, documents and files', async (t) => {
+    const context = await browser.newContext();
+    try {
+      const result = await checkBackendInBrowser(await context.newPage());
+      assert.equal(result.auth, 'ok');
+      assert.equal(result.database, 'ok');
+      assert.equal(result.storage, 'ok');
+      if (result.firestore === 'skipped') t.skip('Cloud Firestore is not installed');
+      else assert.equal(result.firestore, 'ok');
+    } finally {
+      await context.close();
+    }
+  });
+});
