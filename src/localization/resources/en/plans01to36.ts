@@ -542,7 +542,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'the divine, and the arrow shows it: a heart that truly feels for others is carried far ' +
       'beyond what effort alone could reach.\n' +
       'The arrow brings a lesson of its own. The absolute plane lies above the square of cosmic ' +
-      'consciousness, where the game ends, and from there no path leads upward. The player has to ' +
+      'consciousness, where the game ends, and from there no throw leads back to the goal. The player has to ' +
       'wait until the snake at the top of the board, on Inertia (tamoguna), brings him back down to ' +
       'Earth (prithvi), and from there he seeks liberation anew. Mercy lifts him to the heights, ' +
       'yet the end of the game must still be reached by a landing of its own. Even the highest ' +
