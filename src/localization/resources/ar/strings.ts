@@ -82,7 +82,7 @@ export const strings: InterfaceStrings = {
   reports: 'التقارير',
   player: 'اللاعب',
   cube: 'النرد',
-  snake: 'الثعبان',
+  snake: 'الأفعى',
   liberation: 'التحرر',
   plan: 'المستوى',
   oneMoreThrow: 'رمية أخرى',
