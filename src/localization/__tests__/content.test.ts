@@ -29,6 +29,8 @@ function expectPlainParagraphs(text: string) {
 describe.each(withPlans.map((code) => [code]))('the %s plan entries', (code) => {
   const resource: Resource = resources[code];
   const folder = code === 'ru' ? 'Ru' : 'En';
+  // The Arabic texts keep to the narrower range their book edition has.
+  const [shortest, longest] = code === 'ar' ? [847, 4192] : [800, 6000];
 
   it.each(PLAN_NUMBERS.map((n) => [n]))('plan %i has its title, text and recording', (n) => {
     const entry = resource[`plan_${n}` as PlanKey];
@@ -36,8 +38,8 @@ describe.each(withPlans.map((code) => [code]))('the %s plan entries', (code) => 
     const { title, content, url } = entry!;
     expect(title).toMatch(new RegExp(`^${n}\\. \\S.* \\(\\S.*\\S\\)$`));
     expect(title).not.toContain('\n');
-    expect(content.length).toBeGreaterThanOrEqual(800);
-    expect(content.length).toBeLessThanOrEqual(6000);
+    expect(content.length).toBeGreaterThanOrEqual(shortest);
+    expect(content.length).toBeLessThanOrEqual(longest);
     expectPlainParagraphs(content);
     if (code === 'ru') expect(content).not.toContain('\n');
     expect(url).toMatch(new RegExp(`/resource/Books/Quiltor/${folder}/${String(n).padStart(2, '0')}\\.mp3$`));
