@@ -11,8 +11,9 @@ function run(command, args) {
   return spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
 }
 
+// --clear: Metro's cache does not notice a change of EXPO_PUBLIC_E2E between builds.
 if (!process.argv.includes('--no-build')) {
-  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
   if (status !== 0) process.exit(status);
 }
 

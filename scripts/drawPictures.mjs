@@ -9,6 +9,8 @@ import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import { gamePictures } from './pictures/index.mjs';
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 const colors = {
@@ -303,6 +305,7 @@ const pictures = [
   background('1x1.png', backgroundMandala()),
   ...tabIcons(),
   ...buttonPictures(),
+  ...gamePictures(),
   {
     file: 'src/components/Avatar/images/pickaface.png',
     width: 300,

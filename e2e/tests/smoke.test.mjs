@@ -21,15 +21,19 @@ describe('the app starts in the browser', () => {
   });
 
   for (const { locale, expected } of [
-    { locale: 'ru-RU', expected: { signIn: 'Войти', offline: 'Офлайн' } },
-    { locale: 'de-DE', expected: { signIn: 'Sign in', offline: 'Offline' } },
+    { locale: 'ru-RU', expected: { signIn: 'Войти', signUp: 'Зарегистрироваться', offline: 'Офлайн' } },
+    // German has no resource of its own: the texts fall back to English.
+    { locale: 'de-DE', expected: { signIn: 'Sign in', signUp: 'Sign up', offline: 'Offline' } },
   ]) {
-    it(`shows the texts of ${locale}`, async () => {
+    it(`shows the start screen in the texts of ${locale}`, async () => {
       const { page, context, errors } = await openPage(browser, { locale, url: server.url });
       try {
-        await page.getByTestId('hello-sign-in').waitFor();
+        await page.getByTestId('hello-version').waitFor();
         assert.equal(await page.getByTestId('hello-sign-in').textContent(), expected.signIn);
+        assert.equal(await page.getByTestId('hello-sign-up').textContent(), expected.signUp);
         assert.equal(await page.getByTestId('hello-offline').textContent(), expected.offline);
+        // The links and the version line stay in English whatever the language.
+        assert.equal(await page.getByTestId('hello-policy').textContent(), 'Privacy Policy');
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

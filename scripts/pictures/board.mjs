@@ -4,8 +4,8 @@
 import { boardLayout } from './boardLayout.mjs';
 import { n, polygon, radial, shade, svg } from './svg.mjs';
 
-// Head or tail cell -> where it leads, as the move rules have them.
-const SNAKES = [
+// Head or foot cell -> where it leads, as the move rules have them (a unit test holds them to it).
+export const SNAKES = [
   [72, 51],
   [63, 2],
   [61, 13],
@@ -17,7 +17,7 @@ const SNAKES = [
   [16, 4],
   [12, 8],
 ];
-const ARROWS = [
+export const ARROWS = [
   [10, 23],
   [17, 69],
   [20, 32],

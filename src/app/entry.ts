@@ -1,9 +1,14 @@
 // The texts are set up first: nothing below may look one up before.
 import '@/localization';
 
+import { Root } from './AppWithProviders';
+import { captureException } from './errors';
 import { registerRoot } from './registerRoot';
 import { disableRightToLeft } from './rightToLeft';
-import { App } from './App';
 
-disableRightToLeft();
-registerRoot(App);
+try {
+  disableRightToLeft();
+} catch (error) {
+  captureException(error);
+}
+registerRoot(Root);

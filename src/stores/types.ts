@@ -110,3 +110,18 @@ export type OnlinePlayerState = {
   status: ProfileStatus | null;
   flagEmoji: string | null;
 };
+
+/** Another account as the app holds it, built from its profile and its presence flag. */
+export type OtherPlayer = {
+  email: string;
+  plan: number;
+  firstName: string;
+  lastName: string;
+  /** The empty text when the profile has no avatar. */
+  avatar: ImageSource;
+  /** The account uid. */
+  owner: string;
+  status?: ProfileStatus | null;
+  /** The presence flag as read when the entry was built; absent when the flag does not exist. */
+  isOnline?: boolean;
+};

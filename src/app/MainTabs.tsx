@@ -1,0 +1,42 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { observer } from 'mobx-react-lite';
+
+import { useExitModal, useGameAndProfileIsOnline, useNetwork } from '@/hooks';
+import { lang } from '@/localization';
+import { GameScreen, OfflineProfileScreen, PlaceholderScreen } from '@/screens';
+import { DiceStore } from '@/stores';
+
+import type { MainTabParamList } from './routes';
+import { TabBar } from './TabBar';
+import { presentTabs } from './tabs';
+
+const Tabs = createBottomTabNavigator<MainTabParamList>();
+
+/**
+ * The main tabs. The set follows the online mode while `MAIN` stays open; every present tab's
+ * screen is mounted with it, not when first shown. The feed, the online profile, the poster and
+ * the AI chat show placeholders until their screens are built.
+ */
+export const MainTabs = observer(function MainTabs() {
+  useGameAndProfileIsOnline();
+  useExitModal();
+  useNetwork();
+
+  const { online } = DiceStore;
+  const shown = new Set(presentTabs({ online, lang }));
+  return (
+    <Tabs.Navigator
+      initialRouteName="TAB_BOTTOM_0"
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false, lazy: false }}
+    >
+      {shown.has('TAB_BOTTOM_0') && <Tabs.Screen name="TAB_BOTTOM_0" component={GameScreen} />}
+      {shown.has('TAB_BOTTOM_1') && <Tabs.Screen name="TAB_BOTTOM_1" component={PlaceholderScreen} />}
+      {shown.has('TAB_BOTTOM_2') && (
+        <Tabs.Screen name="TAB_BOTTOM_2" component={online ? PlaceholderScreen : OfflineProfileScreen} />
+      )}
+      {shown.has('TAB_BOTTOM_4') && <Tabs.Screen name="TAB_BOTTOM_4" component={PlaceholderScreen} />}
+      {shown.has('TAB_BOTTOM_5') && <Tabs.Screen name="TAB_BOTTOM_5" component={PlaceholderScreen} />}
+    </Tabs.Navigator>
+  );
+});

@@ -1,0 +1,4 @@
+/** On a phone the app fills the screen. */
+export function PhoneColumn({ children }: { children: React.ReactNode }) {
+  return children;
+}

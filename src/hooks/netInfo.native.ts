@@ -1,0 +1,3 @@
+import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
+
+export { NetInfo, useNetInfo };

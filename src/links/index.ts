@@ -1,0 +1,1 @@
+export { linking, getCustomNavState, getDetailPostState, isReportId, REPORT_PATH } from './linking';

@@ -1,0 +1,146 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
+
+import { captureException } from '@/app/errors';
+import { goBack, navigate } from '@/app/navigation';
+import { settings } from '@/app/settings';
+import { currentRoute, renderInApp, settle } from '@/components/__tests__/render';
+import { Hello } from '@/screens/Hello';
+
+jest.mock('@/app/errors', () => ({ captureException: jest.fn() }));
+jest.mock('@/app/platform', () => ({ isIos: false, bundleVersion: '6.5.1', buildVersion: '42' }));
+
+// The device's connection state as a store the screen re-renders from, like the real hook.
+const mockConnection = { value: true as boolean | null, listeners: new Set<() => void>() };
+jest.mock('@/hooks/netInfo', () => {
+  const { useSyncExternalStore } = require('react');
+  const subscribe = (listener: () => void) => {
+    mockConnection.listeners.add(listener);
+    return () => mockConnection.listeners.delete(listener);
+  };
+  return {
+    NetInfo: { addEventListener: jest.fn(() => jest.fn()) },
+    useNetInfo: () => ({ isConnected: useSyncExternalStore(subscribe, () => mockConnection.value) }),
+  };
+});
+
+const stand = (name: string) =>
+  function StandIn() {
+    return <Text>{name}</Text>;
+  };
+const screens = {
+  MAIN: stand('MAIN'),
+  SIGN_IN: stand('SIGN_IN'),
+  SIGN_UP: stand('SIGN_UP'),
+  SELECT_PLAYERS_SCREEN: stand('SELECT_PLAYERS_SCREEN'),
+};
+
+function connection(isConnected: boolean | null) {
+  mockConnection.value = isConnected;
+  mockConnection.listeners.forEach((listener) => listener());
+}
+
+async function start({
+  isConnected = true as boolean | null,
+  init = null as string | null,
+  scheme = 'light',
+} = {}) {
+  connection(isConnected);
+  if (init !== null) await AsyncStorage.setItem('@init', init);
+  return renderInApp(<Hello />, { screens, scheme: scheme as 'light' | 'dark' });
+}
+
+const showsChoices = () => screen.queryByTestId('hello-sign-in') !== null;
+
+afterEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('the decision on focus', () => {
+  it('keeps the spinner while the connection state is not known, even with an offline game set up', async () => {
+    await start({ isConnected: null, init: 'true' });
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(showsChoices()).toBe(false);
+    expect(currentRoute()).toBe('HELLO');
+  });
+
+  it.each([
+    [true, 'true', 'MAIN'],
+    [false, 'true', 'MAIN'],
+    [true, null, 'HELLO'],
+    [false, null, 'HELLO'],
+    [true, 'false', 'HELLO'],
+    [false, 'false', 'HELLO'],
+  ])('connected %s, "@init" %p: ends on %s', async (isConnected, init, route) => {
+    await start({ isConnected, init });
+    expect(currentRoute()).toBe(route);
+    if (route === 'HELLO') expect(showsChoices()).toBe(true);
+  });
+
+  it('runs again when the connection state changes while the choices show', async () => {
+    await start({ isConnected: true });
+    expect(showsChoices()).toBe(true);
+    await AsyncStorage.setItem('@init', 'true');
+    await act(async () => connection(false));
+    await settle();
+    expect(currentRoute()).toBe('MAIN');
+  });
+
+  it('runs again each time the start screen takes the focus', async () => {
+    await start();
+    await act(async () => navigate('SIGN_IN'));
+    await AsyncStorage.setItem('@init', 'true');
+    await act(async () => goBack());
+    await settle();
+    expect(currentRoute()).toBe('MAIN');
+  });
+
+  it('reports a failed read of "@init" and offers the choices', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage'));
+    await start({ isConnected: false });
+    expect(captureException).toHaveBeenCalledWith(expect.any(Error), 'key');
+    expect(showsChoices()).toBe(true);
+  });
+});
+
+describe('the choices', () => {
+  it('shows the links and the version line in fixed English', async () => {
+    await start();
+    expect(screen.getByTestId('hello-policy')).toHaveTextContent('Privacy Policy');
+    expect(screen.getByTestId('hello-eula')).toHaveTextContent('Terms of Use (EULA)');
+    expect(screen.getByTestId('hello-version')).toHaveTextContent('Version: 6.5.1 (42)');
+  });
+
+  it.each([
+    ['hello-policy', '/docs/policy'],
+    ['hello-eula', '/docs/eula'],
+    ['hello-version', '/docs/policy'],
+  ])('%s opens %s on the web site', async (testID, path) => {
+    jest.mocked(Linking.openURL).mockResolvedValueOnce(true);
+    await start();
+    await fireEvent.press(screen.getByTestId(testID));
+    expect(Linking.openURL).toHaveBeenCalledWith(`${settings.makerSiteUrl}${path}`);
+  });
+
+  it.each([
+    ['Sign in', 'SIGN_IN'],
+    ['Sign up', 'SIGN_UP'],
+    ['Offline', 'SELECT_PLAYERS_SCREEN'],
+  ])('"%s" leads to %s', async (label, route) => {
+    await start();
+    await fireEvent.press(screen.getByText(label));
+    await settle();
+    expect(currentRoute()).toBe(route);
+  });
+
+  it.each([
+    ['light', '#1c1c1c'],
+    ['dark', '#ffffff'],
+  ])('draws the offline button in the text colour of the %s scheme', async (scheme, color) => {
+    await start({ scheme });
+    const label = screen.getByText('Offline');
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ color });
+  });
+});

@@ -1,0 +1,86 @@
+import { useTheme } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { palette, sh } from '@/app/constants';
+import { openURLEula, openURLPolicy } from '@/app/links';
+import { navigate } from '@/app/navigation';
+import { buildVersion, bundleVersion } from '@/app/platform';
+import { AppContainer, Button, CenterView, IconZorvik, Loading, Space, Text } from '@/components';
+import { useKeychain } from '@/hooks';
+import { useTranslator } from '@/localization';
+
+/**
+ * The start screen. Each time it takes the focus it first settles whether an offline game set up
+ * earlier opens at once; only then does it offer signing in, signing up and offline play.
+ */
+export const Hello = observer(function Hello() {
+  const { t } = useTranslator();
+  const { colors } = useTheme();
+  const { loading } = useKeychain();
+
+  return (
+    <AppContainer title=" " enableBackgroundBottomInsets>
+      {loading ? (
+        <Loading />
+      ) : (
+        <CenterView>
+          <IconZorvik />
+          <Space height={70} />
+          <Text
+            title="Privacy Policy"
+            style={styles.line}
+            onPress={openURLPolicy}
+            role="link"
+            testID="hello-policy"
+          />
+          <Space height={10} />
+          <Text
+            title="Terms of Use (EULA)"
+            style={styles.line}
+            onPress={openURLEula}
+            role="link"
+            testID="hello-eula"
+          />
+          <Space height={10} />
+          <Text
+            title={`Version: ${bundleVersion} (${buildVersion})`}
+            style={styles.line}
+            onPress={openURLPolicy}
+            testID="hello-version"
+          />
+          <Space height={50} />
+          <View testID="hello-sign-in">
+            <Button title={t('auth.signIn')} onPress={() => navigate('SIGN_IN')} />
+          </View>
+          <Space height={10} />
+          <Space height={10} />
+          <View testID="hello-sign-up">
+            <Button title={t('auth.signUp')} onPress={() => navigate('SIGN_UP')} />
+          </View>
+          <Space height={10} />
+          <Space height={150} />
+          {/* A plain text button: the platform's own would draw its title white on a clear
+              ground, which the light scheme cannot show. */}
+          <Pressable
+            onPress={() => navigate('SELECT_PLAYERS_SCREEN')}
+            role="button"
+            style={({ pressed }) => [styles.offline, pressed && styles.pressed]}
+            testID="hello-offline"
+          >
+            <Text title={t('offline')} style={[styles.offlineTitle, { color: colors.text }]} />
+          </Pressable>
+          <Space height={sh(20)} />
+        </CenterView>
+      )}
+    </AppContainer>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Fixed size, outside the type scale: these lines stay small on every window.
+  line: { color: palette.gray, fontSize: 19 },
+  offline: { backgroundColor: 'transparent', paddingVertical: 8, paddingHorizontal: 16 },
+  offlineTitle: { fontSize: 18, textAlign: 'center' },
+  pressed: { opacity: 0.4 },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { sh } from '@/app/constants';
+import { navigate } from '@/app/navigation';
+import type { RootStackScreenProps } from '@/app/routes';
+import { ButtonSimple, Space, Text } from '@/components';
+import { useBackPress } from '@/hooks';
+import { useTranslator } from '@/localization';
+
+import { ModalCard } from '../ModalCard';
+
+/**
+ * Tells the player that the connection is lost. The only way on is the offline game: the button
+ * and the back button both lead to the player selection; the modal stays when the connection
+ * comes back.
+ */
+export function NetworkModal({ navigation }: RootStackScreenProps<'NETWORK_MODAL'>) {
+  const { t } = useTranslator();
+  const backPress = useBackPress(goOffline);
+
+  function goOffline() {
+    backPress.release();
+    navigation.goBack();
+    navigate('SELECT_PLAYERS_SCREEN');
+  }
+
+  return (
+    <ModalCard testID="network-modal">
+      <Text h="h3" title={t('modals.disconnected')} textStyle={styles.text} />
+      <Space height={sh(15)} />
+      <View testID="network-modal-go-offline">
+        <ButtonSimple h="h2" title={t('actions.goOffline')} onPress={goOffline} />
+      </View>
+    </ModalCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'center' },
+});

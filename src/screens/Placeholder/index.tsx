@@ -1,0 +1,38 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { sw } from '@/app/constants';
+import { isTabRoute } from '@/app/routes';
+import { AppContainer, CenterView, Text } from '@/components';
+
+/**
+ * Stands for a screen that a later release brings, so that its route already exists and leads
+ * somewhere. It names the route and offers the way back.
+ */
+export function PlaceholderScreen() {
+  const { name } = useRoute();
+  const navigation = useNavigation();
+  const tab = isTabRoute(name);
+  return (
+    <AppContainer
+      title=" "
+      iconLeft={tab ? undefined : ':back:'}
+      onPress={() => navigation.goBack()}
+      enableBackgroundBottomInsets
+    >
+      <CenterView>
+        <Text h="h4" title={name} testID="placeholder-route" />
+        <Text
+          h="h6"
+          title="This screen comes with a later release."
+          textStyle={styles.note}
+          testID="placeholder-note"
+        />
+      </CenterView>
+    </AppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { marginTop: sw(10), textAlign: 'center', paddingHorizontal: sw(20) },
+});

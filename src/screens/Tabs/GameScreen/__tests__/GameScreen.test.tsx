@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { currentRoute, settle } from '@/components/__tests__/render';
+import { DiceStore, NO_LINE, OfflinePlayers, OnlinePlayer, storesRestored } from '@/stores';
+
+import { freshInstall, offlineGameOn } from '../../../__tests__/gameState';
+import { renderGame } from '../../../__tests__/renderGame';
+
+/** The game tab inside the main tabs, opened over the start screen as the app does. */
+const openGameTab = () => renderGame('MAIN', { screen: 'TAB_BOTTOM_0' });
+
+const statusLines = () => ({
+  top: screen.queryByTestId('header-status-top')?.props.children,
+  bottom: screen.queryByTestId('header-status-bottom')?.props.children,
+});
+
+beforeAll(() => storesRestored());
+beforeEach(freshInstall);
+
+describe('while the game is on', () => {
+  it.each([
+    ['whose turn it is and what the last throw did', 2, 'One more throw', 'One more throw'],
+    ['no second line after a plain throw', 3, NO_LINE, undefined],
+  ])('the header says %s', async (_name, players, message, bottom) => {
+    offlineGameOn([6, 8, 68], { players, message });
+    await openGameTab();
+    expect(statusLines()).toEqual({ top: `Player # ${players}`, bottom });
+    expect(screen.getByTestId('dice')).toBeTruthy();
+    expect(screen.queryByTestId('game-win')).toBeNull();
+    expect(screen.getByTestId('game-board')).toBeTruthy();
+  });
+
+  it('the header follows the store as the turn passes', async () => {
+    offlineGameOn([6, 68]);
+    await openGameTab();
+    await act(async () => {
+      runInAction(() => {
+        DiceStore.players = 2;
+        DiceStore.message = 'Liberation';
+      });
+    });
+    expect(statusLines()).toEqual({ top: 'Player # 2', bottom: 'Liberation' });
+  });
+
+  it('goes on while one of three players is still playing', async () => {
+    offlineGameOn([68, 68, 30], { finishArr: [false, false, true], players: 3 });
+    await openGameTab();
+    expect(screen.getByTestId('dice')).toBeTruthy();
+    expect(screen.queryByTestId('game-win')).toBeNull();
+  });
+});
+
+describe('once the game is over', () => {
+  it('the win block replaces the die and the status lines, and the board stays', async () => {
+    offlineGameOn([30, 68, 68], { finishArr: [true, false, false], message: 'Liberation' });
+    await openGameTab();
+    await act(async () => {
+      runInAction(() => {
+        DiceStore.finishArr = [false, false, false];
+        OfflinePlayers.store.plans[0] = 68;
+      });
+    });
+    expect(screen.getByTestId('game-win-title')).toHaveTextContent('Victory');
+    expect(screen.getByText('Start over')).toBeTruthy();
+    expect(screen.queryByTestId('dice')).toBeNull();
+    expect(statusLines()).toEqual({ top: undefined, bottom: undefined });
+    expect(screen.getAllByTestId(/^board-token-/)).toHaveLength(3);
+  });
+
+  it('online, when the player has reached liberation', async () => {
+    runInAction(() => {
+      DiceStore.online = true;
+      OnlinePlayer.store.finish = true;
+      // An offline game left unfinished does not count online.
+      DiceStore.finishArr = [true];
+    });
+    await openGameTab();
+    expect(screen.getByTestId('game-win')).toBeTruthy();
+  });
+
+  it('start over forgets the game and opens the start screen', async () => {
+    offlineGameOn([68], { finishArr: [false] });
+    runInAction(() =>
+      OfflinePlayers.store.histories[0]?.unshift({ count: 1, plan: 68, status: 'liberation', createDate: 1 }),
+    );
+    await openGameTab();
+    await fireEvent.press(screen.getByText('Start over'));
+    await settle();
+    expect(currentRoute()).toBe('HELLO');
+    expect(OfflinePlayers.store.histories[0]).toHaveLength(1);
+  });
+});
+
+it.each([
+  ['left', 'RULES_SCREEN'],
+  ['right', 'PLANS_SCREEN'],
+])('the %s header icon opens %s', async (side, route) => {
+  offlineGameOn([68]);
+  await openGameTab();
+  await fireEvent.press(screen.getByTestId(`header-icon-${side}`));
+  await settle();
+  expect(currentRoute()).toBe(route);
+});

@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { sh, sw } from '@/app/constants';
+import type { MainTabScreenProps } from '@/app/routes';
+import { Background, ButtonWithIcon, Dice, GameBoard, Header, Space, Text } from '@/components';
+import { useLeftTimeForStep } from '@/hooks';
+import { useTranslator } from '@/localization';
+import { DiceStore, OfflinePlayers, OnlinePlayer } from '@/stores';
+
+/** Online the player's game ends on liberation; offline once no player is still playing. */
+export function isGameOver(): boolean {
+  return DiceStore.online ? OnlinePlayer.store.finish : !DiceStore.finishArr.includes(true);
+}
+
+function startOver(): void {
+  // Starting an online game over comes with the online player's account actions.
+  if (!DiceStore.online) void OfflinePlayers.resetGame();
+}
+
+/** The game tab: whose turn it is and what the last throw did, the die or the win block, and the board. */
+export const GameScreen = observer(function GameScreen({ navigation }: MainTabScreenProps<'TAB_BOTTOM_0'>) {
+  const { t } = useTranslator();
+  useLeftTimeForStep();
+  const over = isGameOver();
+
+  return (
+    <Background enableTopInsets paddingTop={sh(50)}>
+      <Header
+        textAlign="center"
+        displayStatus
+        iconLeft=":information_source:"
+        onPress={() => navigation.navigate('RULES_SCREEN')}
+        iconRight=":books:"
+        onPressRight={() => navigation.navigate('PLANS_SCREEN')}
+      >
+        {over ? (
+          <View style={styles.win} testID="game-win">
+            <View style={styles.centred}>
+              <ButtonWithIcon h="h5" title={t('actions.startOver')} onPress={startOver} />
+            </View>
+            <Space height={sh(2)} />
+            <Text h="h1" title={t('win')} textStyle={styles.winTitle} testID="game-win-title" />
+            <Space height={sw(38)} />
+          </View>
+        ) : undefined}
+      </Header>
+      {!over && <Dice />}
+      <GameBoard />
+    </Background>
+  );
+});
+
+const styles = StyleSheet.create({
+  win: { alignItems: 'center' },
+  // The button keeps to its own width, so it is centred as a box.
+  centred: { alignSelf: 'center' },
+  winTitle: { textAlign: 'center' },
+});

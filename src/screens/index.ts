@@ -1,0 +1,10 @@
+// The screens of the root stack and of the main tabs, as the navigation root mounts them.
+export * from './Modals';
+export * from './Tabs';
+export { Hello } from './Hello';
+export { PlaceholderScreen } from './Placeholder';
+export { PlansDetailScreen } from './PlansDetailScreen';
+export { PlansScreen } from './PlansScreen';
+export { RulesDetailScreen } from './RulesDetailScreen';
+export { RulesScreen } from './RulesScreen';
+export { SelectPlayersScreen } from './SelectPlayersScreen';
