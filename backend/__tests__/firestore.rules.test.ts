@@ -2,8 +2,7 @@
  * The Firestore security rules, run in the real Firestore emulator. Each table lists what one
  * rule lets through and what it refuses; every case starts from the same small set of documents.
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
@@ -32,6 +31,8 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
+import { describeWithFirestore } from '../testing/helpers';
+
 // A project of its own, so that clearing it between cases leaves other suites' data alone.
 const PROJECT_ID = 'demo-zorvik-rules';
 const RULES_PATH = path.resolve(__dirname, '../../firestore.rules');
@@ -41,21 +42,6 @@ function emulatorHost(): { host: string; port: number } {
   const value = process.env.FIRESTORE_EMULATOR_HOST || '127.0.0.1:8080';
   const at = value.lastIndexOf(':');
   return { host: value.slice(0, at), port: Number(value.slice(at + 1)) };
-}
-
-/** The emulator's jar: a configured path, or where the Debian package put it. */
-function findEmulatorJar(): string | null {
-  const configured = process.env.FIRESTORE_EMULATOR_JAR;
-  if (configured) return existsSync(configured) ? configured : null;
-  try {
-    const files = execFileSync('dpkg', ['-L', 'google-cloud-cli-firestore-emulator'], {
-      encoding: 'utf8',
-      stdio: ['ignore', 'pipe', 'ignore'],
-    });
-    return files.split('\n').find((file) => file.endsWith('.jar') && existsSync(file)) ?? null;
-  } catch {
-    return null;
-  }
 }
 
 // ---- fixtures -------------------------------------------------------------------------------
@@ -209,14 +195,14 @@ const feedPage = 15;
 
 // ---- the suite -------------------------------------------------------------------------------
 
-const jar = findEmulatorJar();
-const describeWithEmulator = jar ? describe : describe.skip;
-if (!jar) console.warn('Firestore rules tests skipped: the Firestore emulator jar is missing.');
+// The backend's test set-up says whether Cloud Firestore runs here; without its jar the suite is skipped.
+const firestoreUp = process.env.BACKEND_FIRESTORE === 'up';
+if (!firestoreUp) console.warn('Firestore rules tests skipped: the Firestore emulator is not installed.');
 
-describeWithEmulator(
-  jar
+describeWithFirestore(
+  firestoreUp
     ? 'Firestore security rules'
-    : 'Firestore security rules: skipped, the Firestore emulator jar is missing',
+    : 'Firestore security rules: skipped, the Firestore emulator is not installed',
   () => {
     let env: RulesTestEnvironment;
 

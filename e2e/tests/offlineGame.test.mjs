@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPage } from '../browser.mjs';
+import { serveApp } from '../app.mjs';
+import { openPage } from '../browser.mjs';
 import {
-  DIST,
   historyRows,
   letStoresSave,
   scrollTo,
@@ -14,7 +14,6 @@ import {
   throwDie,
   tokenCell,
 } from '../game.mjs';
-import { startStaticServer } from '../staticServer.mjs';
 
 const SIX_TO_BEGIN = 'To begin, throw a 6';
 const ONE_MORE = 'One more throw';
@@ -32,22 +31,11 @@ const CHAPTERS = [
 ];
 
 describe('the offline game in the browser, with no backend', () => {
-  let server;
-  let browser;
+  const app = serveApp();
   let session;
 
-  before(async () => {
-    server = await startStaticServer(DIST);
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
   async function open() {
-    session = await openPage(browser, { url: server.url });
+    session = await openPage(app.browser, { url: app.server.url });
     return session.page;
   }
 

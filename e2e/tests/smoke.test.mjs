@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPage } from '../browser.mjs';
-import { startStaticServer } from '../staticServer.mjs';
-
-const DIST = new URL('../../dist', import.meta.url).pathname;
+import { serveApp } from '../app.mjs';
+import { openPage } from '../browser.mjs';
 
 describe('the app starts in the browser', () => {
-  let server;
-  let browser;
-
-  before(async () => {
-    server = await startStaticServer(DIST);
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = serveApp();
 
   for (const { locale, expected } of [
     { locale: 'ru-RU', expected: { signIn: 'Войти', signUp: 'Зарегистрироваться', offline: 'Офлайн' } },
@@ -26,7 +13,7 @@ describe('the app starts in the browser', () => {
     { locale: 'de-DE', expected: { signIn: 'Sign in', signUp: 'Sign up', offline: 'Offline' } },
   ]) {
     it(`shows the start screen in the texts of ${locale}`, async () => {
-      const { page, context, errors } = await openPage(browser, { locale, url: server.url });
+      const { page, context, errors } = await openPage(app.browser, { locale, url: app.server.url });
       try {
         await page.getByTestId('hello-version').waitFor();
         assert.equal(await page.getByTestId('hello-sign-in').textContent(), expected.signIn);

@@ -4,10 +4,9 @@ import { after, before, describe, it } from 'node:test';
 
 import { ADMIN_TOKEN, HOST, PORTS, url as backendUrl } from '../../backend/config.mjs';
 import { startDatabase } from '../../backend/database/server.mjs';
-import { launchBrowser, openPage } from '../browser.mjs';
-import { startStaticServer } from '../staticServer.mjs';
+import { serveApp } from '../app.mjs';
+import { openPage } from '../browser.mjs';
 
-const DIST = new URL('../../dist', import.meta.url).pathname;
 const ARTIFACTS = new URL('../artifacts/', import.meta.url).pathname;
 const { expo } = JSON.parse(readFileSync(new URL('../../app.json', import.meta.url), 'utf8'));
 // The build's default address of the maker's web site (src/app/settings.ts).
@@ -19,22 +18,11 @@ const ONLINE = JSON.stringify({ count: 6, online: true, players: 1, multi: 0, fi
 
 mkdirSync(ARTIFACTS, { recursive: true });
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startStaticServer(DIST);
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = serveApp();
 
 /** Opens the app at `path` in the given colour scheme, with the key-value store seeded first. */
 async function start({ scheme = 'light', storage = {}, path = '/', viewport } = {}) {
-  const opened = await openPage(browser, { url: 'about:blank' });
+  const opened = await openPage(app.browser, { url: 'about:blank' });
   await opened.page.emulateMedia({ colorScheme: scheme });
   if (viewport) await opened.page.setViewportSize(viewport);
   if (Object.keys(storage).length > 0) {
@@ -42,7 +30,7 @@ async function start({ scheme = 'light', storage = {}, path = '/', viewport } = 
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, storage);
   }
-  await opened.page.goto(`${server.url}${path}`);
+  await opened.page.goto(`${app.server.url}${path}`);
   return opened;
 }
 
@@ -233,8 +221,8 @@ describe('the overlay modals', () => {
       await inApp({ scheme }, async ({ page }) => {
         await startScreen(page);
         await open(page, 'VIDEO_SCREEN', {
-          uri: `${server.url}/clip.mp4`,
-          poster: `${server.url}/favicon.ico`,
+          uri: `${app.server.url}/clip.mp4`,
+          poster: `${app.server.url}/favicon.ico`,
         });
         await page.getByTestId('video-screen').waitFor();
         await shoot(page, `modal-video-${scheme}`);
