@@ -1,4 +1,5 @@
 import type { Resource } from '../../types';
+import { chapters } from './chapters';
 import { strings } from './strings';
 
-export const mr: Resource = { ...strings };
+export const mr: Resource = { ...chapters, ...strings };
