@@ -319,7 +319,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'getirdiğini gösterir. İnsan kök seviyesinin cürufunun bir kısmını yakıp attığında bilinci ' +
       'hafifler ve kendiliğinden bir rahatlık, ödül ve mutluluk hâline yükselir.\n' +
       'Oyuncu Arınma karesine birinci seviyeyi daha yeni geride bırakmışken gelir. Aşağıda ' +
-      'yanılsama, öfke, açgözlülük ve arzu kalmıştır ve bunların insanı nasıl bağladığını ' +
+      'yanılsama, öfke, açgözlülük ve arzu kalmıştır; oyuncu bunların insanı nasıl bağladığını ' +
       'hissetmiştir. Şimdi yeni bir olanak belirir: bu güçlerin onu itip kakmasına boyun eğmek ' +
       'zorunda değildir; onlarla birlikte çalışabilir. Tapa, hakikati arayanın bile isteye attığı ' +
       'ilk adımdır; ok da tek bir dürüst adımın onu ne kadar uzağa taşıyabileceğini gösterir.\n' +
@@ -536,7 +536,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'başkaları için gerçekten hisseden bir yürek, yalnızca çabanın ulaşabileceğinin çok ötesine ' +
       'taşınır.\n' +
       'Ok kendine özgü bir ders de getirir. Mutlak düzey, oyunun sona erdiği kozmik bilinç ' +
-      'karesinin üstündedir ve oradan yukarı giden bir yol yoktur. Oyuncu, tahtanın tepesindeki ' +
+      'karesinin üstündedir ve oradan hiçbir atış onu yeniden hedefe götürmez. Oyuncu, tahtanın tepesindeki ' +
       'Atalet (tamoguna) karesinde bulunan yılan onu Toprak (prithvi) karesine indirene dek ' +
       'beklemek zorundadır; kurtuluşu oradan yeniden arar. Merhamet onu doruklara yükseltir, ama ' +
       'oyunun sonuna yine de ayrı bir varışla ulaşılmalıdır. En yüce deneyim bile yeryüzündeki ' +
@@ -645,8 +645,8 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'Kefaret oyunun üçüncü seviyesinde, iradenin ve eylemin hüküm sürdüğü göbek merkezinin ' +
       'seviyesinde durur. Bu seviyede oyuncu gücünü kullanarak eylemiştir ve eylemlerinin hepsi iyi ' +
       'olmamıştır. Eylem düzeyinde her eylemin geri döndüğünü öğrendikten sonra, şimdi pişman ' +
-      'olduğu eylemler için bir şey yapabileceğini görür. Yakabilen göbek merkezi ateşi ' +
-      'arındırabilir de.\n' +
+      'olduğu eylemler için bir şey yapabileceğini görür. Göbek merkezinin yakabilen ' +
+      'ateşi arındırabilir de.\n' +
       'Buraya gelen oyuncu bir hesaplaşma dönemi yaşar. Eski kusurları aklına gelebilir, onlarla ' +
       'birlikte pişmanlık da. Kare ondan bu pişmanlıkla dürüstçe yüzleşmesini, bahanelere ya da ' +
       'kendini cezalandırmaya kaymamasını ister. Ne inkâr ne de bitmeyen suçluluk bir şeyi ' +
@@ -673,8 +673,8 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'Dharma düzeyi oyunun üçüncü seviyesinde, iradenin ve eylemin yuvası olan göbek merkezinin ' +
       'seviyesinde durur. Burada oyuncunun iradesi neyin doğru olduğu sorusuyla karşılaşır. ' +
       'Eylemiş, biçmiş ve kefaretini ödemiş biri olarak artık yalnızca ne yapabileceğini değil, ne ' +
-      'yapması gerektiğini sorar. İradesi dharmayla aynı hizaya geldiğinde eylemleri zorlamadan ' +
-      'kurtulur ve şeylerin işleyişiyle uyum içinde olmaktan doğan bir güç kazanır.\n' +
+      'yapması gerektiğini sorar. İradesi dharmayla aynı hizaya geldiğinde eylemlerindeki ' +
+      'zorlama kaybolur ve şeylerin işleyişiyle uyum içinde olmaktan doğan bir güç kazanır.\n' +
       'Tahtanın büyük oklarından biri bu kareden başlar. Dharma düzeyine gelen oyuncu orada kalmaz: ' +
       'ok onu hemen yedinci seviyedeki, taç merkezinin seviyesindeki Olumlu düşünce (subuddhi) ' +
       'karesine yükseltir. Bu tırmanış tahtanın yarısından fazlasını kapsar. Anlamı açıktır: ' +

@@ -16,7 +16,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'boğaz merkezi tam olarak bunu sınar: İnsanın bildiği, söylediği ve yaptığı tek bir bütün hâline ' +
       'gelmiş midir?\n' +
       'Cnana, tahtanın büyük oklarından birini taşır. Buraya gelen oyuncu burada kalmaz: Ok onu hemen ' +
-      'beşinci seviyeden tahtanın en üst sırasındaki ananda-loka’ya, saadet düzeyine yükseltir. Oradan ' +
+      "beşinci seviyeden tahtanın en üst sırasındaki ananda-loka'ya, saadet düzeyine yükseltir. Oradan " +
       'zarda 2 gelmesi onu oyunun hedefi olan kozmik bilince ulaştırır. Bunun anlamı şudur: Gerçek ' +
       'kavrayış, var olan en kısa yollardan biridir; tek bir sahici görme anı, insanı aksi hâlde birer ' +
       'birer tırmanmak zorunda kalacağı pek çok seviyenin ötesine taşıyabilir.\n' +
@@ -59,7 +59,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'canlıların içinden geçer, ağaçlar insanların içine çektiğini verir ve kimse yarın için bir ' +
       'nefes saklayamaz. Öfkeye, hasede ve bitmek bilmeyen konuşmalara harcanan enerji yitip gider; ' +
       'sessizlikte toplanan enerji ise güç ve berraklık olarak geri döner.\n' +
-      'Prana-loka’nın öğretisi şükran ve özendir. Oyuncu hayatını her nefeste yeniden alır ve onu iyi ' +
+      "Prana-loka'nın öğretisi şükran ve özendir. Oyuncu hayatını her nefeste yeniden alır ve onu iyi " +
       'kullanmaya çağrılır: gücünü önemsiz şeylere harcamayı bırakmaya ve onu önemli olana doğru ' +
       'akıtmaya. Kendi nefesinde dinlenmeyi öğrenen kişi, nereye giderse gitsin yanında bir huzur ' +
       'kaynağı taşıdığını görür.',
@@ -86,8 +86,8 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'bir taş gibi durabilir; bir itiraf, bir özür ya da basit, dürüst bir cümle onu yıllarca süren ' +
       'sessiz bir gerginlikten kurtarabilir. Öte yandan insanların söylediklerinin çoğu yalnızca ' +
       'huzursuzluğun dışa boşalmasıdır. Bu düzeyde oyuncu ikisini ayırt etmeyi öğrenir: söylenmesi ' +
-      'gerekeni söylemeyi, gerisini ise ona ses vermeden geçip gitmeye bırakmayı.\n' +
-      'Apana-loka’nın öğretisi, arınmanın beslenme kadar kutsal olduğudur. Doğa hiçbir şeyi israf ' +
+      'gerekeni söylemeyi, gerisini ise ses vermeden geçip gitmesine izin vermeyi.\n' +
+      "Apana-loka'nın öğretisi, arınmanın beslenme kadar kutsal olduğudur. Doğa hiçbir şeyi israf " +
       'etmez ve işi bitmiş hiçbir şeye tutunmaz; yaprak, ağaç yaşasın diye düşer. Bedende ve zihinde ' +
       'nefesini sonuna kadar vermeyi öğrenen oyuncu, önündeki tırmanış için kendini daha hafif ve daha ' +
       'özgür bulur.',
@@ -110,7 +110,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'nasıl yumuşattığını, dile getirilmemiş tek bir kaygının her şeye nasıl donuk bir sızı ' +
       'yayabildiğini. Kendini ayrı rollerin toplamı olarak değil, bir yerde olan her şeyin başka her ' +
       'yerde hissedildiği tek bir canlı sistem olarak görmeye başlar.\n' +
-      'Düzeyin tahtadaki konumu dikkate değer. Vyana-loka’dan yapılabilecek atışlardan üçü birbirinden ' +
+      "Düzeyin tahtadaki konumu dikkate değer. Vyana-loka'dan yapılabilecek atışlardan üçü birbirinden " +
       'çok farklı karelere çıkar: Zarda 4 gelirse oyuncu, yılanı duyusal düzeye inen cehalete; 5 ' +
       'gelirse, oku kozmik iyilik düzeyine yükselen doğru bilgiye; 6 gelirse de oku mutluluğa götüren ' +
       'vicdana varır. Enerjinin dolaşımı oyuncuyu bir yol ayrımına getirir ve enerjisinin nereye ' +
@@ -132,8 +132,8 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'yaşayış biçimi olarak ifade eder: dürüstlükle, yalınlıkla ve dikkatle. Buradaki oyuncu daha ' +
       'yüksek hâller arayarak yalnızlığa çekilmez; yüksek hâli, bir insanın bir başkasıyla sıradan ' +
       'karşılaşmasında bulur.\n' +
-      'Paramartha’nın, yani özverili hizmetin oku bu düzeyde son bulur. Üçüncü seviyedeki özverili ' +
-      'hizmet karesine gelen oyuncu doğrudan cana-loka’ya taşınır. Anlamı açıktır: Karşılık beklemeden ' +
+      "Paramartha'nın, yani özverili hizmetin oku bu düzeyde son bulur. Üçüncü seviyedeki özverili " +
+      "hizmet karesine gelen oyuncu doğrudan cana-loka'ya taşınır. Anlamı açıktır: Karşılık beklemeden " +
       'başkalarına hizmet eden kişi hızla yükselir ve yükseldiği yer uzak bir cennet değil, daha dolu ' +
       'bir insanlıktır. Hizmet, kişinin kendi iyiliğiyle başkalarının iyiliği arasındaki duvarı ' +
       'eritir; o duvar yıkıldığında insan, insan düzeyinde durur.\n' +
@@ -146,7 +146,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'ötede, yılanı duyusal düzeye inen cehalet ile her biri yukarı çıkan bir ok taşıyan doğru bilgi ' +
       've vicdan bulunur. İnsan düzeyi iyi bir yerdir ama yolun sonu değildir ve oyuncu öğrendiklerini ' +
       'hâlâ unutabilir.\n' +
-      'Cana-loka’nın öğretisi, gerçekten insan olmanın başlı başına manevi bir başarı olduğudur. ' +
+      "Cana-loka'nın öğretisi, gerçekten insan olmanın başlı başına manevi bir başarı olduğudur. " +
       'Oyuncuya hizmetin, iyiliğin ve yalın dürüstlüğün bilgeliğin altındaki basamaklar değil, onun ' +
       'doğal biçimi olduğu ve en yükseğe giden yolun sıradan hayatın tam kalbinden geçtiği ' +
       'hatırlatılır.',
@@ -173,7 +173,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Ateş aynı zamanda sunuyu simgeler. Ateş düzeyinde oyuncu, odunun kendini aleve verdiği gibi, ' +
       'hiçbir şeyi geri tutmadan kendini yaptığı işe bütünüyle vermeyi öğrenir. Bu ruhla yapılan iş ' +
       'bir tür ibadete dönüşür ve çaba yük olmaktan çıkar.\n' +
-      'Agni loka’nın öğretisi, dönüşümden korkmak yerine onu kucaklamaktır. Yakan ateş aynı zamanda ' +
+      "Agni loka'nın öğretisi, dönüşümden korkmak yerine onu kucaklamaktır. Yakan ateş aynı zamanda " +
       'arındırır, tüketen ateş aynı zamanda ışık verir. Oyuncu iç ateşine bilgece bakmaya çağrılır: ' +
       'onu ne tembellik ve kuşkuyla söndürmeye ne de öfke ve hırsla azdırmaya, aksine kendisini ve ' +
       'yakınındaki herkesi ısıtacak biçimde dengeli tutmaya.',
@@ -201,7 +201,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'düzeyine yükselen doğru bilgiye ve oku mutluluğa çıkan vicdana. Yanlış yöne atılan tek bir adım ' +
       'kazanılanın çoğunu silebilir; doğru yöne atılan tek bir adım ise hedefi yakına getirebilir. ' +
       'İnsan hayatı da böyledir: En büyük fırsatı veren aynı doğum, en büyük sorumluluğu da taşır.\n' +
-      'Manuşya canma’nın öğretisi, hayata şükran ve onu yaşarken ciddiyettir. Oyuncuya, hakikati ' +
+      "Manuşya canma'nın öğretisi, hayata şükran ve onu yaşarken ciddiyettir. Oyuncuya, hakikati " +
       'bilebilecek bir beden, bir zihin ve bir kalp verildiği ve böyle bir armağanın kullanılmak için ' +
       'verildiği hatırlatılır. İnsan olarak doğmak yolculuğun sonu değildir; ama yolculuğun gerçekten ' +
       'önemli olan kısmının başlangıcıdır.',
@@ -221,7 +221,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'bekler. Yolda toplanan bilgi, insan zaten yeterince bildiğine inandığında ya da öğrendiklerini ' +
       'kendini önemseme duygusunu beslemek için kullandığında bizzat bir tuzağa dönüşebilir.\n' +
       'Avidya bir yılanın başıdır. Buraya gelen oyuncu burada kalmaz; oyunun birinci seviyesindeki ' +
-      'kama-loka’ya, duyusal düzeye kadar kayar. Düşüş uzundur ve anlamı açıktır. İnsan gerçek ' +
+      "kama-loka'ya, duyusal düzeye kadar kayar. Düşüş uzundur ve anlamı açıktır. İnsan gerçek " +
       'doğasını gözden kaybettiğinde duyuların çekimi yeniden ağır basar. Aştığını sandığı haz, ' +
       'rahatlık ve sahip olma arzusu yeni bir güçle geri döner, çünkü artık dikkatini daha yüksek ' +
       'hiçbir şey tutmamaktadır.\n' +
@@ -234,7 +234,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'neye doğru tırmandığını daha açık hatırlayarak yeniden tırmanma fırsatı verilir. Manevi bir ' +
       'yolda yürümüş pek çok kişi böyle bir başa dönüşü bilir ve sonradan çoğu zaman ikinci yükselişin ' +
       'ilkinden daha sahici olduğunu söyler.\n' +
-      'Avidya’nın öğretisi alçakgönüllülük ve uyanıklıktır. Tahtanın hiçbir seviyesi insanı unutmaya ' +
+      "Avidya'nın öğretisi alçakgönüllülük ve uyanıklıktır. Tahtanın hiçbir seviyesi insanı unutmaya " +
       'karşı bağışık kılacak kadar yüksek değildir. Oyuncuya, farkındalığın bir kez ve sonsuza dek ' +
       'kazanılan bir mülk değil her an yenilenen bir şey olduğu ve cehaletin ilk belirtisinin insanın ' +
       'ondan zaten kurtulduğuna inanması olduğu hatırlatılır.',
@@ -253,7 +253,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'önemsiz olduğunu, neyin özgürlüğe neyin yeniden esarete götürdüğünü de bilir. Böyle bir bilgi ' +
       'yaşamın içindedir. Kendini, insanın açıklayabildiklerinden çok nasıl yaşadığında gösterir.\n' +
       'Suvidya tahtanın büyük oklarından birini taşır. Buraya gelen oyuncu hemen en üst sıradaki ' +
-      'rudra-loka’ya, kozmik iyilik düzeyine yükseltilir. Oradan tek bir adım, zarda gelecek bir 1, ' +
+      "rudra-loka'ya, kozmik iyilik düzeyine yükseltilir. Oradan tek bir adım, zarda gelecek bir 1, " +
       'onu oyunun hedefi olan kozmik bilince ulaştırır. Böylece doğru bilgi neredeyse yolculuğun en ' +
       'sonuna götürür. Oyun şunu söyler: İnsan işlerin nasıl olduğunu gerçekten kavradığında, bedenin ' +
       'merkezlerinin ötesine, kendi iyiliğiyle bütünün iyiliğinin bir ve aynı olduğu bir hâle taşınır.\n' +
@@ -266,7 +266,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'geldiklerini anladığı için etkilerini yitirir. Tartışmaya, ikna etmeye ya da bir şey ' +
       'kanıtlamaya daha az ihtiyaç duyduğunu fark edebilir. Bu türden bilgi bir odadaki lamba gibi ' +
       'sessizce durur ve geri kalan her şeyin olduğu gibi görülmesini sağlar.\n' +
-      'Suvidya’nın öğretisi, bilginin iyilikle birleştiğinde doğru bilgiye dönüştüğüdür. İyilikten ' +
+      "Suvidya'nın öğretisi, bilginin iyilikle birleştiğinde doğru bilgiye dönüştüğüdür. İyilikten " +
       'yoksun öğrenim insanı keskin ama soğuk kılar; anlayıştan yoksun iyilik ise onu sıcak ama kolay ' +
       'aldanan biri yapar. İkisini birleştiren oyuncu kendini alt seviyelerin mücadelelerinin çok ' +
       'üstünde, bütün oyunun yöneldiği hedefin yakınında bulur.',
@@ -283,7 +283,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'iç görünün, görünüşlerin ötesini gören gözün yeri sayılmıştır. Alt seviyelerde oyuncu eylem, ' +
       'duygu ve ifade yoluyla öğrenmişti; burada iç görü yoluyla öğrenir. Şimdi ihtiyaç duyduğu şey ' +
       'daha fazla deneyim değil, deneyimini açıkça görebilme yetisidir.\n' +
-      'Vivek bir ok taşır. Buraya gelen oyuncu doğrudan yedinci seviyedeki sukha’ya, mutluluğa ' +
+      "Vivek bir ok taşır. Buraya gelen oyuncu doğrudan yedinci seviyedeki sukha'ya, mutluluğa " +
       'yükseltilir. Mutluluktan zarda 6 gelmesi onu oyunun hedefi olan kozmik bilince ulaştırır. Mesaj ' +
       'hem basit hem derindir: Vicdanının sesini izleyen mutluluğu bulur. Bu, istediğini elde etmenin ' +
       'gelip geçici hazzı değil, hiçbir şeyin gizlenmediği ve hiçbir şeyin kendisiyle çelişmediği bir ' +
@@ -297,7 +297,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'işlerin nasıl olduğunu söyler; vicdan ise bu bilgiyle burada ve şimdi ne yapması gerektiğini. ' +
       'Ayırt etme gücü olmadan doğru bilgi bile yanlış uygulanabilir; bilgi olmadan da ayırt etme gücü ' +
       'sağlam bir zeminden yoksun kalır. Tahtada ikisi yan yana durur ve ikisi de yukarı götürür.\n' +
-      'Vivek’in öğretisi, harekete geçmeden önce içini dinlemektir. İç ses çoğu zaman alçaktır ve ' +
+      "Vivek'in öğretisi, harekete geçmeden önce içini dinlemektir. İç ses çoğu zaman alçaktır ve " +
       'arzuların, alışkanlıkların ve başkalarının fikirlerinin gürültüsü içinde kolayca boğulur. Onu ' +
       'duymayı ve ona güvenmeyi öğrenen oyuncu, kendisini yalnız bırakmayacak bir rehber bulmuştur ve ' +
       'oradan mutluluğa giden yol kısadır.',
@@ -317,7 +317,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'haz ve acı yine gelir ama artık onu bir o yana bir bu yana savurmaz. Ortada, uyanık ve dingin ' +
       'durur.\n' +
       'Bu anlamda tarafsızlık ilgisizlik değildir. Umursamayı bırakmış soğuk bir insan tarafsız ' +
-      'değildir; yalnızca kendini kapatmıştır. Sarasvati’nin tarafsızlığı dikkatle ve sessiz bir ' +
+      "değildir; yalnızca kendini kapatmıştır. Sarasvati'nin tarafsızlığı dikkatle ve sessiz bir " +
       'sıcaklıkla doludur. Müziğe kendini unutacak kadar kaptırmış bir müzisyenin ya da hakikati kendi ' +
       'fikirlerinden daha çok seven bir öğrencinin hâline benzer. Böyle biri alışkanlıktan ya da ' +
       'çıkarından ötürü taraf tutmaz ve tam da bu yüzden başkalarının kaçırdığını görebilir, duyabilir.\n' +
@@ -331,7 +331,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
   plan_48: {
     title: '48. Güneş düzeyi (yamuna)',
     content:
-      'Yamuna, Hindistan’ın kutsal ırmaklarından biridir; ünlü bir buluşma yerinde Ganga’ya kavuşan ' +
+      "Yamuna, Hindistan'ın kutsal ırmaklarından biridir; ünlü bir buluşma yerinde Ganga'ya kavuşan " +
       'koyu renkli, derin bir akarsu. Bu oyunun iç dilinde ırmaklar bedendeki enerji akımlarını temsil ' +
       'eder ve Yamuna güneş akımını simgeler: güç, atılım ve eyleme geçme iradesi veren sıcak, etkin, ' +
       'dışa dönük akımı. Düzeyin adı olan güneş düzeyi bu akıma işaret eder.\n' +
@@ -356,7 +356,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
   plan_49: {
     title: '49. Ay düzeyi (ganga)',
     content:
-      'Ganga, yani Ganj, Hindistan’ın en çok saygı gören ırmağıdır; suyunun dokunduğu her şeyi ' +
+      "Ganga, yani Ganj, Hindistan'ın en çok saygı gören ırmağıdır; suyunun dokunduğu her şeyi " +
       'arındırdığına inanılan bir akarsu. Oyunun iç dilinde ay akımını temsil eder: yatıştıran, ' +
       'besleyen ve iyileştiren serin, alıcı, içe dönük enerji akımını. Güneş akımı insanı dışarıya, ' +
       'eyleme doğru iterken ay akımı onu dinlenmeye, duyguya ve derin düşünceye geri çeker. Düzeyin ' +
@@ -394,11 +394,11 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'isteklerle dağılmış bir zihin açık göremez; disiplinle toparlanmış bir zihin ise ışığı ' +
       'odaklayan bir merceğe benzer. Yemekte, konuşmada, eşyada ve alışkanlıklarda sadelik, aksi hâlde ' +
       'boşa gidecek enerjiyi serbest bırakır ve bu enerji iç görüye dönüşür.\n' +
-      'Sudharma’nın, yani doğru dinin oku bu düzeyde son bulur. Dördüncü seviyedeki doğru din karesine ' +
+      "Sudharma'nın, yani doğru dinin oku bu düzeyde son bulur. Dördüncü seviyedeki doğru din karesine " +
       'gelen oyuncu doğrudan çile düzeyine taşınır. Bağlantı anlamlıdır: Doğru yaşanan bir inanç ' +
       'sözlerden ve törenlerden ibaret kalmaz. İnsanın inandığını, görülmeye ihtiyaç duymadan, gün be ' +
       'gün uyguladığı disiplinli bir hayata dönüşür.\n' +
-      'Tapa-loka’dan hedef artık ulaşılabilecek uzaklıktadır. Zarda 4 gelirse oyuncu manevi ' +
+      "Tapa-loka'dan hedef artık ulaşılabilecek uzaklıktadır. Zarda 4 gelirse oyuncu manevi " +
       'adanmışlığa varır ve oraya varmak kurtuluştur: Hemen kozmik bilince geçer ve oyunu sona erer. ' +
       'Ne var ki zarda 2 gelirse, yılanı arafa inen şiddet düzeyine varır. Çile bu ikisinin arasında ' +
       'durur. Sevgiyle yumuşadığında ve benlikten daha büyük bir şeye sunulduğunda adanmışlığa ' +
@@ -410,7 +410,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'kendini yöneten birine güvenilebilir.\n' +
       'Bu düzeyin öğretisi, gerçek disiplinin neşeli olduğudur. Oyuncuya çilenin bir amaç değil araç ' +
       'olduğu hatırlatılır: Amacı, hayatının dağınık güçlerini toplamak ve onları ışığa çevirmektir. ' +
-      'Sıcak ve alçakgönüllü tutulduğunda tapa’nın iç ateşi dokunduğu her şeyi arındırır.',
+      "Sıcak ve alçakgönüllü tutulduğunda tapa'nın iç ateşi dokunduğu her şeyi arındırır.",
   },
   plan_51: {
     title: '51. Toprak (prithvi)',
@@ -424,7 +424,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'seçilmiştir. Bu düzeyin toprağı, birinci seviyenin kaba fiziksel düzeyi değil, iç gözle görülen ' +
       'topraktır: bütün varoluşun canlı, kutsal zemini. İç görüsünü geliştirmiş biri maddi dünyaya ' +
       'tepeden bakmaz; onda, kendi içinde bulduğu aynı hayatı ve aynı zekâyı görür.\n' +
-      'Prithvi, tahtanın en tepedeki karesinden başlayan yılanın kuyruğudur. Tamoguna’ya, yani ' +
+      "Prithvi, tahtanın en tepedeki karesinden başlayan yılanın kuyruğudur. Tamoguna'ya, yani " +
       'ataletin karesine gelen oyuncu toprağa kayar. Bu düşüş çok şey öğretir. En üst sırada bile, ' +
       'bütün enerji merkezlerinin ötesinde, insan ataletin içine gömülebilir ve o zaman yeniden yere ' +
       'indirilir. Ama en dibe düşmez. Toprak onu karşılar, ayakları üzerinde durmasını sağlar ve ona ' +
@@ -439,7 +439,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Toprak hoşgörüyü de öğretir. Haklıyı da haksızı da aynı şekilde taşır; kazılır, çiğnenir ve ' +
       'yine de vermeyi sürdürür. Bu düzeydeki oyuncu ona benzemeye çağrılır: sarsılmaz, bağışlayıcı ve ' +
       'cömert olmaya, hayatın sırtına yüklediğini acılaşmadan taşımaya.\n' +
-      'Prithvi’nin öğretisi, ruhla maddenin düşman olmadığıdır. Ayaklarının altındaki zemine saygı ' +
+      "Prithvi'nin öğretisi, ruhla maddenin düşman olmadığıdır. Ayaklarının altındaki zemine saygı " +
       'gösteren, bedenine, görevlerine ve çevresindeki dünyaya hürmetle yaklaşan oyuncu, toprağın ' +
       'kendisinin en yükseğe giden bir yola dönüştüğünü görür. Kurtuluşa götüren kare olan adanmışlık ' +
       'yalnızca birkaç adım ötededir.',
@@ -447,7 +447,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
   plan_52: {
     title: '52. Şiddet düzeyi (himsa-loka)',
     content:
-      'Himsa zarar, yaralama, şiddet demektir. Karşıtı olan ahimsa, yani zarar vermemek, Hindistan’da ' +
+      "Himsa zarar, yaralama, şiddet demektir. Karşıtı olan ahimsa, yani zarar vermemek, Hindistan'da " +
       'uzun zamandır her manevi yolun temellerinden biri olarak saygı görür. Himsa-loka, yani şiddet ' +
       'düzeyi, insanın elle, sözle ya da düşünceyle başkalarına ya da kendisine zarar verdiği hâldir.\n' +
       'Bu düzey oyunun altıncı seviyesinde, alın merkezinin seviyesinde, tahtanın yükseklerinde ' +
@@ -458,7 +458,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'noktalarını görür ve onlara vurabilir. Çile zalimliğe, inanç bağnazlığa, dünyayı düzeltme ' +
       'isteği de onu zorla eğme isteğine dönüşüp katılaşabilir.\n' +
       'Himsa-loka bir yılanın başıdır. Buraya gelen oyuncu burada kalmaz; dördüncü seviyedeki ' +
-      'naraka-loka’ya, arafa kayar. Bu varış noktası boşuna değildir. Acıya yol açan kişi, başta ' +
+      "naraka-loka'ya, arafa kayar. Bu varış noktası boşuna değildir. Acıya yol açan kişi, başta " +
       'görmese bile acı içinde yaşar. Şiddetin ardında bıraktığı öfke, katılık ve suçluluk, eylemi ' +
       'yapanın içinde bir cehennem kurar. Arafta oyuncu yaptıklarıyla yüzleşmeli ve o dördüncü ' +
       'seviyenin merkezi olan kalp yeniden açılana dek onları sindirip aşmalıdır.\n' +
@@ -470,7 +470,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'anlamlıdır. İkisi de kalbin ve iradenin güçlü hâlleridir. Adanmışlık kendini verir; şiddet ' +
       'kendini dayatır. Eriyip sevgiye dönüşebilen aynı yoğunluk zarar olarak da patlayabilir ve ' +
       'ikisini yalnızca küçük bir adım ayırır.\n' +
-      'Himsa-loka’nın öğretisi zarar vermemektir. Oyuncuya hiçbir iç görünün ve hiçbir amacın ' +
+      "Himsa-loka'nın öğretisi zarar vermemektir. Oyuncuya hiçbir iç görünün ve hiçbir amacın " +
       'zalimliği haklı çıkarmadığı ve insan ne kadar yükseğe tırmanırsa gücünü nasıl kullandığını o ' +
       'kadar dikkatle gözetmesi gerektiği hatırlatılır. Bu yılandan her düşüş, arafta zararın gerçekte ' +
       'neye mal olduğunu öğrenmek ve daha yumuşak bir elle geri dönmek için bir fırsattır.',
@@ -499,7 +499,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'kalp de kendini sevdiğine doğru döker. Öte yandan zarda 2 gelirse, yılanı ta öfkeye kadar inen ' +
       'bencilliğe varır. İnsan kendini yumuşaklığı için beğenmeye başladığında yumuşaklık bile bir tür ' +
       'kibre dönüşebilir.\n' +
-      'Cala-loka’nın öğretisi yumuşaklık ve teslimiyettir. Oyuncu su gibi olmaya çağrılır: durgunken ' +
+      "Cala-loka'nın öğretisi yumuşaklık ve teslimiyettir. Oyuncu su gibi olmaya çağrılır: durgunken " +
       'berrak, en alçak yeri ararken alçakgönüllü, zorlamadan ısrarlı. Böyle bir yumuşaklık zayıflık ' +
       'değildir; ırmağı denize taşıyan güçtür.',
   },
@@ -517,7 +517,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'adanmışlık o yolda yürür. Bilgi mesafesini koruyup gözlemleyebilirken sevgi mesafeyi bütünüyle ' +
       'ortadan kaldırır.\n' +
       'Bhakti-loka, iki kurtuluş karesinden biridir. Buraya gelen oyuncu altıncı seviyede kalmaz: ' +
-      'Hemen vaikuntha-loka’ya, kozmik bilince geçer ve oyunu sona erer. Yedinci ve sekizinci ' +
+      "Hemen vaikuntha-loka'ya, kozmik bilince geçer ve oyunu sona erer. Yedinci ve sekizinci " +
       'seviyeleri tırmanmasına hiç gerek kalmaz. Oyun böylece adanmışlığın doğrudan bir yol olduğunu ' +
       'öğretir. Gerçekten seven kişinin her türlü bilgide ustalaşması ya da her yüksek hâlden geçmesi ' +
       'gerekmez; sevginin kendisi onu hedefe taşır.\n' +
@@ -531,10 +531,10 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'büyük bir sadelik vardır. Adanmış bir insan çoğu zaman sessiz, alçakgönüllü ve yanında rahat ' +
       'edilen biridir.\n' +
       'Adanmışlık ne kör bir inanç ne de duygusal bir coşkudur. Ruh hâlleriyle gelip giden heyecan, ' +
-      'bhakti’nin yalnızca gölgesidir. Gerçek adanmışlık sarsılmaz ve vefalıdır; bollukta olduğu kadar ' +
+      "bhakti'nin yalnızca gölgesidir. Gerçek adanmışlık sarsılmaz ve vefalıdır; bollukta olduğu kadar " +
       'kuraklıkta, kesinlikte olduğu kadar kuşkuda da yerinde durur. Gözyaşlarıyla değil, süreklilikle ' +
       'kanıtlanır.\n' +
-      'Bhakti-loka’nın öğretisi, sevginin eve giden en kısa yol olduğudur. Kendi egosu için hiçbir ' +
+      "Bhakti-loka'nın öğretisi, sevginin eve giden en kısa yol olduğudur. Kendi egosu için hiçbir " +
       'şeyi geri tutmadan kendini bütün kalbiyle veren oyuncu, kendisiyle hedef arasındaki mesafenin ' +
       'ortadan kalktığını görür. Geriye, oyunun kozmik bilinç dediği, sevenle sevilenin artık iki ' +
       'olmadığı hâl kalır.',
@@ -554,7 +554,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'ilerlemiştir, ötekiler gibi değildir. Manevi kibir belki de bencilliğin en ince ve en tehlikeli ' +
       'biçimidir, çünkü erdemin kılığına bürünür.\n' +
       'Ahamkara uzun bir yılanın başıdır. Buraya gelen oyuncu burada kalmaz; oyunun birinci ' +
-      'seviyesindeki krodha’ya, öfkeye kadar kayar. İkisi birbirine sıkı sıkıya bağlıdır. Bencillik ve ' +
+      "seviyesindeki krodha'ya, öfkeye kadar kayar. İkisi birbirine sıkı sıkıya bağlıdır. Bencillik ve " +
       'öfke aynı kökten büyür. Ego engellendiğinde, hak ettiğine inandığı saygıyı görmediğinde ya da ' +
       'işler istediği gibi gitmediğinde öfkeyle parlar. Zirveye yaklaştığını sanan kişi kendini en ' +
       'temel tutkuların arasında bulur.\n' +
@@ -565,7 +565,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Düşüş ne kadar sert olsa da bir öğretidir. Temel tutkuların arasına inen oyuncu egonun neyden ' +
       'yapıldığını açıkça ve pohpohlamadan görür. Sonra yeniden başlayabilir ve bu kez kendini ' +
       'önemseme yükü olmadan tırmanabilir.\n' +
-      'Ahamkara’nın öğretisi alçakgönüllülüktür. Hiçbir yükseklik insanı egodan korumaz; tam tersine, ' +
+      "Ahamkara'nın öğretisi alçakgönüllülüktür. Hiçbir yükseklik insanı egodan korumaz; tam tersine, " +
       'insan ne kadar yükselirse egonun beslenebileceği şey o kadar çoğalır. Oyuncu yeteneklerini ve ' +
       'başarılarını sıkı sıkıya değil hafifçe, sahip olduğu değil ödünç verilmiş şeyler gibi tutmaya ' +
       've taç merkezinin yalnızca taç takmayı istemeyi bırakmış birine açıldığını hatırlamaya çağrılır.',
@@ -592,7 +592,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'yatıştırdığını ve kalbi açtığını deneyimlemiştir. Bu düzeyde oyuncu bunun nedenini ' +
       'keşfedebilir: Ses dağılmış dikkati kaynağına geri çeker ve onu izleyen sessizlikte oyuncu bütün ' +
       'sözcüklerden önce var olan bir şeye dokunur.\n' +
-      'Omkar’ın öğretisi uyumdur. Oyuncu, bir müzisyenin çalgısını akort ettiği gibi kendini ilk ' +
+      "Omkar'ın öğretisi uyumdur. Oyuncu, bir müzisyenin çalgısını akort ettiği gibi kendini ilk " +
       'titreşime akort etmeye çağrılır; öyle ki düşünceleri, sözleri ve eylemleri bütünle uyum içinde ' +
       'tınlasın. Kaynağıyla uyum içindeki bir hayatın artık hiçbir şeyi zorlamasına gerek yoktur; o ' +
       'yalnızca yankılanır.',
@@ -621,7 +621,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Hava aynı zamanda canlılar arasındaki büyük bağdır. İnsanın çektiği her nefes ondan önce ' +
       'sayısız başka varlığın içinden geçmiştir. Gaz düzeyinde oyuncu hayatın bu paylaşımını gerçek ve ' +
       'şimdi burada olan bir şey olarak hisseder ve ayrı olma duygusu incelir.\n' +
-      'Vayu-loka’nın öğretisi, pervasızlığa dönüşmeyen özgürlüktür. Oyuncu rüzgâr gibi hafif, açık ve ' +
+      "Vayu-loka'nın öğretisi, pervasızlığa dönüşmeyen özgürlüktür. Oyuncu rüzgâr gibi hafif, açık ve " +
       'bağsız olmaya, aynı zamanda amacında kararlı kalmaya çağrılır; öyle ki özgürlüğü onu oradan ' +
       'oraya savurmak yerine yukarıya taşısın.',
   },
@@ -648,7 +648,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Işıltısı için beğenilmekten hoşlanmaya başlayan biri onu kendini beğenmişliğe çevirir ve ışık ' +
       'yeniden egonun dumanına dönüşür. Bu düzeyin gerçek ışıması kendinin farkında değildir; kendine ' +
       'bakmaz.\n' +
-      'Teca-loka’nın öğretisi, ışığı sahiplenmeden onun içinden geçip parlamasına izin vermektir. ' +
+      "Teca-loka'nın öğretisi, ışığı sahiplenmeden onun içinden geçip parlamasına izin vermektir. " +
       'Oyuncu, güneş ışığının içinden geçtiği temiz bir cam gibi saydam olmaya çağrılır; öyle ki ' +
       'içindeki iyilik ne varsa kibirle donuklaşmadan başkalarına ulaşabilsin.',
   },
@@ -669,7 +669,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Kendisininki de dahil her türlü yapmacıklığın ardını görür ve artık ona ihtiyacı olmadığını ' +
       'anlar. Hakikat, bir kez bütünüyle kabul edildiğinde büyük bir ferahlık getirir: Savunacak ' +
       'hiçbir şey, saklayacak hiçbir şey kalmaz.\n' +
-      'Doğru sözlülük bu düzeye, ışığın güneşe ait olması kadar doğal biçimde aittir. Satya-loka’daki ' +
+      "Doğru sözlülük bu düzeye, ışığın güneşe ait olması kadar doğal biçimde aittir. Satya-loka'daki " +
       'biri yalan söylemez; bir kurala uyduğu için değil, yalan ona gerçeklikten çıkıp bir rüyaya adım ' +
       'atmak gibi geleceği için. Hakikati kullanırken de özenlidir, çünkü sevgisiz söylenen doğru bir ' +
       'söz yaralayabilir. Onun gördüğü gerçeklik, olgular kadar başkalarının duygularını da içerir.\n' +
@@ -677,7 +677,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'düşünceye, mutluluğa, olağanüstü düzeye ya da iç uzam düzeyine götürür; hepsi aydınlık ve açık ' +
       'yerlerdir. Ötekiler onu olumsuz düşünceye ya da karanlığa götürür ve ikisi de birer yılanın ' +
       'başıdır. Tepeye bu kadar yakınken bile hakikat yeniden ve yeniden seçilmelidir.\n' +
-      'Satya-loka’nın öğretisi, gerçek olanı yaşamaktır. Oyuncu, ne kadar rahat ettirirse ettirsin her ' +
+      "Satya-loka'nın öğretisi, gerçek olanı yaşamaktır. Oyuncu, ne kadar rahat ettirirse ettirsin her " +
       'türlü yapmacıklığı ve yanılsamayı bırakmaya ve olanın içinde dinlenmeye çağrılır. Böyle bir ' +
       'hayat yalın ve güçlüdür, çünkü çökmeyen tek zeminin üzerinde durur.',
   },
@@ -693,7 +693,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'İyiye yöneldiğinde yolu aydınlatır; bencil amaçlara yöneldiğinde her türlü zarar için zekice ' +
       'gerekçeler bulur. Tahtanın bu yüksekliğinde oyuncunun zihni güçlenmiştir ve artık soru, onun ' +
       'hangi yöne döneceğidir.\n' +
-      'Dharma-loka’nın, yani dharma düzeyinin oku bu düzeyde son bulur. Üçüncü seviyedeki dharma ' +
+      "Dharma-loka'nın, yani dharma düzeyinin oku bu düzeyde son bulur. Üçüncü seviyedeki dharma " +
       'düzeyine gelen oyuncu doğrudan olumlu düşünceye taşınır. Bağlantı doğaldır. Dharma şeylerin ' +
       'doğru düzeni, her varlığa uygun düşen görev ve yaşam biçimidir. Bu düzenle uyum içinde yaşayan ' +
       'kişi neredeyse farkına varmadan iyi bir akıl geliştirir: Hayatı dosdoğru olduğu için düşüncesi ' +
@@ -707,7 +707,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'değiştirebileceğini hatırlatmak için yan yana durur. Beslenen ve tekrarlanan tek bir kırgın ' +
       'düşünce aydınlık bir zihni karartabilir. Bu yüzden olumlu düşünceye bir bahçe gibi ' +
       'bakılmalıdır: bir kez değil, her gün.\n' +
-      'Subuddhi’nin öğretisi, insanın düşüncesinin niteliğinin hayatının niteliğini ' +
+      "Subuddhi'nin öğretisi, insanın düşüncesinin niteliğinin hayatının niteliğini " +
       'biçimlendirdiğidir. Oyuncu zihnini iyiye dönük tutmaya, dünyayı açık ve cömert bir zekâyla ' +
       'karşılamaya ve anlayışının kibre değil sevgiye hizmet etmesine izin vermeye çağrılır.',
   },
@@ -725,7 +725,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'düşünce nadiren kabadır; ince, zeki ve son derece ikna edici olabilir. Güvensizlik, içe ' +
       'kapanma, dünyayı ve içindeki insanları hor görme için sağlam gerekçeler bulur.\n' +
       'Durbuddhi bir yılanın başıdır. Buraya gelen oyuncu burada kalmaz; oyunun ikinci seviyesindeki ' +
-      'antarikşa’ya, hiçliğe kayar. Varış yeri olumsuz düşüncenin sonucunu tam olarak anlatır. Her ' +
+      "antarikşa'ya, hiçliğe kayar. Varış yeri olumsuz düşüncenin sonucunu tam olarak anlatır. Her " +
       'şeyin değerini inkâr eden bir zihin boşlukta son bulur: hiçbir şeyin yapmaya değmez göründüğü, ' +
       'hiçbir şeyin anlam taşımadığı ve kimseye güvenilemediği gri bir hâlde. Zekice bir savunma ' +
       'olarak başlayan alaycılık bir hapishaneye dönüşür.\n' +
@@ -738,7 +738,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'kesinliklerini yitirmiş biri gerçek olanları bulmakta özgürdür. Oyuncu ikinci seviyeden yeniden ' +
       'tırmanabilir ve olumsuz düşüncenin nereye götürdüğünü görmüşse, bir dahaki sefere kapıyı ' +
       'çaldığında onu daha erken tanır.\n' +
-      'Durbuddhi’nin öğretisi, zihnin başında uyanık bir bekçi gibi durmaktır. Oyuncuya düşüncelerin ' +
+      "Durbuddhi'nin öğretisi, zihnin başında uyanık bir bekçi gibi durmaktır. Oyuncuya düşüncelerin " +
       'zararsız olmadığı; duygularını, eylemlerini ve sonunda kaderini biçimlendirdiği hatırlatılır. ' +
       'Olumsuzluğun ilk belirtilerini fark etmeye ve nazikçe, kendini suçlamadan yeniden anlayışa ve ' +
       'iyi niyete dönmeye çağrılır.',
@@ -753,7 +753,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Bu düzey oyunun yedinci seviyesine, taç merkezinin seviyesine aittir ve tahtanın tepesine ' +
       'yakındır. Bu düzeyin mutluluğu güzel bir günün küçük sevinci değil, iç yolda çok yol almış, ' +
       'kendisiyle ve hayatla barışmış birinin derin esenliğidir.\n' +
-      'Vivek’in, yani vicdanın oku bu düzeyde son bulur. Altıncı seviyedeki vicdana gelen oyuncu ' +
+      "Vivek'in, yani vicdanın oku bu düzeyde son bulur. Altıncı seviyedeki vicdana gelen oyuncu " +
       'doğrudan mutluluğa taşınır. Bu bağ tahtadaki en açık bağlardan biridir: Neyin doğru olduğuna ' +
       'dair iç sesini izleyen kişi hoşnutluğu bulur. Bir şey yapıp başka bir şeye inanan bölünmüş bir ' +
       'insan, ne kadar çok şeye sahip olursa olsun mutlu olamaz; eylemleri vicdanıyla uyuşan kişi ise ' +
@@ -769,7 +769,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Oyuncunun burada yaşadığı bir doluluk duygusudur. Gerçekten gerekli olan hiçbir şeyden yoksun ' +
       'değildir. Hayatın getirdiğinin tadını çıkarır ve geçip gittiğinde yakınmadan bırakır. Mutluluğu ' +
       'başkalarını dışlamaz; taşıp iyiliğe dönüşür ve insanlar onun yanında rahat eder.\n' +
-      'Sukha’nın öğretisi, gerçek mutluluğun doğru bir hayatın meyvesi olduğu ve doğrudan ele ' +
+      "Sukha'nın öğretisi, gerçek mutluluğun doğru bir hayatın meyvesi olduğu ve doğrudan ele " +
       'geçirilemeyeceğidir. Oyuncu ona tutunmadan tadını çıkarmaya ve onun yolun sonu değil, yol ' +
       'üzerinde bir dinlenme yeri olduğunu hatırlamaya çağrılır. Son, tek bir atış ötede, mutluluğun ' +
       'artık hiçbir şeye bağlı olmadığı hâldedir.',
@@ -787,7 +787,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'açmayı bırakmak, farkındalığını gevşetmek o kadar cazip gelebilir. O zaman topladığı ışık ' +
       'neredeyse fark edilmeden söner.\n' +
       'Tamas, tahtadaki en uzun yılanın başıdır. Buraya gelen oyuncu burada kalmaz; oyunun birinci ' +
-      'seviyesindeki maya’ya, yanılsamaya, en başlangıçtan yalnızca bir adım öteye kayar. Düşüş ' +
+      "seviyesindeki maya'ya, yanılsamaya, en başlangıçtan yalnızca bir adım öteye kayar. Düşüş " +
       'muazzamdır ve anlamı açıktır: Bilincin kararması insanı, geçiciyi kalıcı, sahteyi gerçek ' +
       'sandığı yanılsama dünyasına geri götürür. Yukarı çıkarken gördüğü her şey yeniden perdelenir.\n' +
       'Oyuncunun burada yaşadığı bir ruh ağırlığı olabilir: ilginin yitmesi, gri bir yorgunluk, her ' +
@@ -797,7 +797,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Yine de bu düşüş bile bir vaat taşır. Yanılsama her arayıcının başladığı yerdir ve oradan yol ' +
       'yeniden açıktır. Üst seviyeleri görmüş olan oyuncu artık onların var olduğunu bilir ve bu bilgi ' +
       'karanlıkta bile bütünüyle kaybolmaz. Işığın hatırasının rehberliğinde yeniden tırmanır.\n' +
-      'Tamas’ın öğretisi uyanıklıktır. Oyuncuya, elde ettiği hiçbir şeyin dikkat olmadan ' +
+      "Tamas'ın öğretisi uyanıklıktır. Oyuncuya, elde ettiği hiçbir şeyin dikkat olmadan " +
       'korunamayacağı, ataletin her yolun sessiz düşmanı olduğu ve karanlıktan çıkış yolunun hep aynı ' +
       'olduğu hatırlatılır: uyanmak, harekete geçmek ve ne kadar sönük görünürse görünsün bir kez daha ' +
       'ışığa dönmek.',
@@ -831,7 +831,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'tutku niteliği racas; atalet ve karanlık niteliği tamas. Bu üçü tahtanın son karelerinde durur ' +
       've bu düzeyde oyuncu, kendisi de dahil her şeyi nasıl biçimlendirdiklerini görmeye başlar. ' +
       'Onları iş başında görmek, artık onların yönetiminde olmamanın ilk adımıdır.\n' +
-      'Prakriti-loka’nın öğretisi, doğaya saygı ve onun içinde özgürlüktür. Oyuncu kendisini ve her ' +
+      "Prakriti-loka'nın öğretisi, doğaya saygı ve onun içinde özgürlüktür. Oyuncu kendisini ve her " +
       'canlıyı biçimlendiren güce saygı göstermeye ve aynı zamanda doğayı görenin gördüğü şeyden ' +
       'fazlası olduğunu hatırlamaya çağrılır. Hedef artık çok yakındır, tek bir atış ötededir.',
   },
@@ -880,7 +880,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'seviyesinde bulunur. Burada artık hiçbir şey inşa edilmez, hiçbir şeyin üstesinden gelinmez. ' +
       'Oyuncu bedenin merkezlerinden geçmiştir; şimdi açılan, çabanın bir başka dersi değil, bir ' +
       'varoluş hâlidir.\n' +
-      'Cnana’nın, yani gerçek farkındalığın oku bu düzeyde son bulur. Beşinci seviyenin başındaki ' +
+      "Cnana'nın, yani gerçek farkındalığın oku bu düzeyde son bulur. Beşinci seviyenin başındaki " +
       'gerçek farkındalığa gelen oyuncu doğrudan saadet düzeyine taşınır. Bu, tahtadaki en güzel ' +
       'bağlardan biridir. Gerçek bilmenin ve gerçek sevincin bir olduğunu söyler: İnsan hakikati ' +
       'açıkça gördüğünde görmenin kendisi saadettir. Kalbi kuru bırakan bilgi henüz gerçek farkındalık ' +
@@ -899,7 +899,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'olmak isteyen oyuncu onu bir arzu nesnesine daha dönüştürür ve o zaman saadet elinden kayıp ' +
       'gider. Onun olduğu gibi kalmasına izin veren, minnettar ama özgür oyuncu ise hedefin eşiğinde ' +
       'durur.\n' +
-      'Ananda-loka’nın öğretisi, önünde hiçbir engel kalmadığında sevincin hayatın gerçek doğası ' +
+      "Ananda-loka'nın öğretisi, önünde hiçbir engel kalmadığında sevincin hayatın gerçek doğası " +
       'olduğudur. Oyuncu bu sevince güvenmeye, onu cömertçe paylaşmaya ve onun kendisini kozmik ' +
       'bilince kalan son kısa mesafeden geçirmesine izin vermeye çağrılır.',
   },
@@ -915,7 +915,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Bu düzey oyunun sekizinci seviyesine, tanrıların yaşadığı, enerji merkezlerinin ötesindeki ' +
       'seviyeye aittir. Oyunun hedefi olan kozmik bilincin hemen yanında durur; buradan zarda gelecek ' +
       'tek bir 1 oyuncuyu evine ulaştırır.\n' +
-      'Suvidya’nın, yani doğru bilginin oku bu düzeyde son bulur. Beşinci seviyenin sonundaki doğru ' +
+      "Suvidya'nın, yani doğru bilginin oku bu düzeyde son bulur. Beşinci seviyenin sonundaki doğru " +
       'bilgiye gelen oyuncu doğrudan kozmik iyilik düzeyine taşınır. Bağlantı çok şey anlatır. Tam ' +
       'anlamıyla kavranmış doğru bilgi, her şeyin birbirine nasıl ait olduğunun bilgisidir ve bunu ' +
       'bilen kişi artık kendi iyiliğini başkalarının iyiliğinden ayrı arayamaz. Kişisel çıkarıyla ' +
@@ -931,7 +931,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'doğaya ya da etkinliğe varır. 5 gelirse yılanı toprağa inen atalete ulaşır. 6 ise onu son ' +
       'karenin ötesine götüreceği için o atış boşa gider. Hedefin yakınlığı başlı başına bir sınavdır: ' +
       'Oyuncu her şeyin zamanını kabul etmeli ve sona uzanıp onu kapmaya çalışmamalıdır.\n' +
-      'Rudra-loka’nın öğretisi, bütünün iyiliğine güvendir. Oyuncu hoşa giden ve gitmeyen her olayı ' +
+      "Rudra-loka'nın öğretisi, bütünün iyiliğine güvendir. Oyuncu hoşa giden ve gitmeyen her olayı " +
       'iyiye doğru tek bir hareketin parçası olarak görmeye ve kendi hayatını da bu harekete sunmaya ' +
       'çağrılır. Bu güvene gerçekten yaslandığında geriye yalnızca küçük tek bir adım kalır.',
   },
@@ -972,7 +972,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'yılanlara ve ona ne öğrettiklerine, onu yukarı taşıyan oklara ve onları neyin mümkün kıldığına. ' +
       'Geçtiği her kare kendisinin bir parçasıydı ve hepsini gören o tek farkındalık her birinde hazır ' +
       'bulunuyordu.\n' +
-      'Vaikuntha-loka’nın öğretisi, bütün oyunun hedefinin hiçbir zaman uzakta olmadığıdır. O her ' +
+      "Vaikuntha-loka'nın öğretisi, bütün oyunun hedefinin hiçbir zaman uzakta olmadığıdır. O her " +
       'deneyimin zemini, oyunun kendisinin içinde oynandığı alandır. Ona ulaşan oyuncu başka bir şeye ' +
       'dönüşmemiştir; yalnızca ne olduğunu unutmayı bırakmıştır.',
   },
@@ -987,7 +987,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'seviyesine aittir. Oyunun hedefi olan kozmik bilincin hemen üstünde yer alır ve bu konum önemli ' +
       'bir şey söyler. Mutlak düzey çok yüksektir ama kurtuluş değildir. İnsan manevi deneyimin büyük ' +
       'doruklarına erişebilir, dünyanın yaratıcı kaynağına dokunabilir ve yine de özgür olmayabilir.\n' +
-      'Daya’nın, yani merhametin uzun oku bu düzeyde son bulur. İkinci seviyedeki merhamete gelen ' +
+      "Daya'nın, yani merhametin uzun oku bu düzeyde son bulur. İkinci seviyedeki merhamete gelen " +
       'oyuncu ta mutlak düzeye kadar taşınır. Şefkat tahtadaki en güçlü kuvvetlerden biridir: Tek bir ' +
       'hamlede insanı ilk seviyelerden en üst sıraya kaldırır. Başkalarının acısını kendi acısı gibi ' +
       'hisseden ve onu dindirmek için harekete geçen kişi yaratılışın kalbine yaklaşır, çünkü ' +
@@ -1003,7 +1003,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'yaratıcı enerjiyle dolu, dünyanın büyük düzeniyle temas hâlinde hissedebilir. Böyle deneyimler ' +
       'gerçektir ve değerlidir. Tehlike, onları son sanmak, yükseklere yerleşmek ve hedefin dünyanın ' +
       'üstünde durmak değil onunla bir olmak olduğunu unutmaktır.\n' +
-      'Brahma-loka’nın öğretisi, en yüksek deneyimin bile bırakılması gerektiğidir. Oyuncuya şefkatin ' +
+      "Brahma-loka'nın öğretisi, en yüksek deneyimin bile bırakılması gerektiğidir. Oyuncuya şefkatin " +
       'insanı çok uzaklara kaldırabileceği ama kurtuluşun bir şey daha istediği hatırlatılır: ' +
       'alçakgönüllülük, yani yeniden toprağa inmeye ve son bölümü yürüyerek katetmeye gönüllü olmak. ' +
       'Burada beklemek bir ceza değildir; tahtanın tam tepesinde verilen bir sabır ve teslimiyet ' +
@@ -1035,7 +1035,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'zarda 1 gelmesi onu etkinliğe, 2 gelmesi ise yılanı onu toprağa indiren atalete götürür; daha ' +
       'yüksek her atış son karenin ötesine götüreceği için boşa gider. Buradan yukarı yol yoktur; ' +
       'oyuncu yılanı beklemek zorundadır.\n' +
-      'Sattvaguna’nın öğretisi, iyiliğin yaşanması ve sonra bırakılması gerektiğidir. Oyuncu ' +
+      "Sattvaguna'nın öğretisi, iyiliğin yaşanması ve sonra bırakılması gerektiğidir. Oyuncu " +
       'berraklığa ve uyuma değer vermeye, onların hayatını doldurmasına izin vermeye ve aynı zamanda ' +
       'onları yeni bir kimliğe dönüştürmemeye çağrılır. Kurtuluş niteliklerin en iyisinin bile ' +
       'ötesindedir ve ona dönüş yolu, tuhaftır ki, önce aşağıya, toprağa iner.',
@@ -1063,11 +1063,11 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'doğan eylemle huzurdan kaçan eylem arasındaki farkı öğrenebilir.\n' +
       'Oyuncu etkinliğe onu hedefin ötesine taşıyan bir atışla gelir: iç uzamdan, saadetten ya da ' +
       'kozmik iyilikten, ya da mutlak düzeyden veya gerçek doğadan. Buradan yukarı yol yoktur. Onu ' +
-      'yerinden oynatan tek atış 1’dir ve bu atış onu, yılanı toprağa inen atalete getirir. Başka her ' +
+      "yerinden oynatan tek atış 1'dir ve bu atış onu, yılanı toprağa inen atalete getirir. Başka her " +
       'atış son karenin ötesine götüreceği için boşa gider. Böylece etkinliğin sürüklediği oyuncu, ' +
       'hiçbir şeyi zorlayamadan, atış üstüne atış beklemeyi öğrenmek zorundadır; huzursuz bir insan ' +
       'için bu bekleyiş oyunun en büyük dersi olabilir.\n' +
-      'Racoguna’nın öğretisi, hareketin dinginliğe hizmet etmesi gerektiğidir. Oyuncu eylem ' +
+      "Racoguna'nın öğretisi, hareketin dinginliğe hizmet etmesi gerektiğidir. Oyuncu eylem " +
       'gerektiğinde bütün kalbiyle eyleme geçmeye, gerekmediğinde ise tümüyle dinlenmeye ve kurtuluşun ' +
       'çabayla kazanılan bir ödül değil, çaba dindiğinde açılan bir hâl olduğunu görmeye çağrılır.',
   },
@@ -1084,7 +1084,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'gerçek doğadan ve etkinlikten sonra yolun sonunda bekleyen ağırlıktır. Fazla ileri giden her ' +
       'hareket, fazla uzun süre tutunulan her hâl, sonunda karşıtına dönüşür ve donuklukta durulur.\n' +
       'Tamoguna bir yılanın başıdır. Hiçbir oyuncu bu karede kalmaz: Buraya gelen, hemen altıncı ' +
-      'seviyedeki prithvi’ye, toprağa kayar. Hedefi geçmiş bir oyuncu için bu yılan tek dönüş yoludur. ' +
+      "seviyedeki prithvi'ye, toprağa kayar. Hedefi geçmiş bir oyuncu için bu yılan tek dönüş yoludur. " +
       'Mutlak düzeyden, gerçek doğadan ve etkinlikten yukarı yol yoktur; oyuncu bir atış onu atalete ' +
       'getirene dek beklemek zorundadır ve sonra yılan onu aşağı taşır. Saadet düzeyindeki bir oyuncu ' +
       'da zarda 6 ile, kozmik iyilik düzeyindeki biri ise 5 ile buraya gelebilir.\n' +
@@ -1098,7 +1098,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Hedefin ötesine yükselmiş oyuncuyu zemine geri getirir; orada son adımı doğru biçimde atabilir: ' +
       'daha yükseğe süzülerek değil, diz çökerek. Toprak alçakgönüllü ve sabırlıdır; adanmışlık da ' +
       'alçakgönüllü toprakta yeşerir.\n' +
-      'Tamoguna’nın öğretisi, ağırlığın bile öğretebileceğidir. Oyuncuya, en yükseğe sonsuza dek ' +
+      "Tamoguna'nın öğretisi, ağırlığın bile öğretebileceğidir. Oyuncuya, en yükseğe sonsuza dek " +
       'tırmanarak ulaşılmadığı, her çabanın düşüp gitmesi gereken bir noktanın geldiği ve düşüşün ' +
       'kendisinin bir eve dönüş olabileceği hatırlatılır. Yolun sonu gibi görünen şey, gerçek ' +
       'adanmışlığın başlangıcına dönen yol olarak çıkar karşısına.',
