@@ -127,7 +127,7 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
         'et le joueur qui désire quelque chose ne cesse de revenir aux plans où cette chose se trouve.',
       'La tradition répartit les désirs en trois classes. Les premiers sont les désirs du corps, ceux ' +
         'de la nourriture, de l’abri, de la sécurité et de la perpétuation de la vie, que nous ' +
-        'partageons avec toute créature vivante. Les deuxièmes sont les désirs de la personne, ceux du ' +
+        'partageons avec toute créature vivante. Les seconds sont les désirs de la personne, ceux du ' +
         'plaisir, des possessions, de la reconnaissance et du pouvoir, qui naissent du sentiment d’être ' +
         'un moi séparé. Le troisième est le désir qu’a l’âme de savoir ce qu’elle est et d’être libre. ' +
         'Il n’est étrange qu’en apparence que la sortie du désir commence par un désir : c’est cette ' +
@@ -283,8 +283,8 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
         'le joueur a appris ne se perd pas dans la chute. Il recommence à monter depuis un lieu ' +
         'nouveau, et il emporte avec lui tout ce qu’il sait des plans qu’il a déjà vus.',
       'On objectera peut-être qu’une carte que l’on parcourt au gré d’un dé est une carte du hasard. ' +
-        'Le psychologue Carl Gustav Jung, qui étudia avec grand soin le Livre des mutations, l’antique ' +
-        'classique chinois, a décrit une sorte de lien qui n’est pas de cause à effet et qui n’est ' +
+        'Le psychologue Carl Gustav Jung, qui étudia avec grand soin le Livre des mutations, grand ' +
+        'classique de la Chine ancienne, a décrit une sorte de lien qui n’est pas de cause à effet et qui n’est ' +
         'pourtant pas dépourvu de sens : deux événements, l’un au-dedans d’une personne, l’autre ' +
         'au-dehors, qui s’accordent par leur sens sans que l’un produise l’autre. Il l’a nommé ' +
         'synchronicité. La chute du dé est un événement de cet ordre. Le chiffre ne peut être prévu, et ' +

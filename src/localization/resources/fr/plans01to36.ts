@@ -224,8 +224,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'de l’harmonie et du plaisir, et tout ce qui charme les sens et le cœur se range sous son ' +
       'signe. Voilà pourquoi la case de l’égarement porte son nombre : ce qui attire le plus fort ' +
       'lie le plus solidement. Pourtant cette même Vénus, dès que son amour est délivré de la ' +
-      'possession, conduit le joueur vers la dévotion, car le charme qui enchaîne peut aussi ' +
-      'élever.',
+      'possession, conduit le joueur vers la dévotion, car le charme qui enchaîne peut aussi élever.',
   },
   plan_7: {
     title: '7. Vanité (mada)',
@@ -311,8 +310,8 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'Le plan sensuel est la neuvième et dernière case du premier niveau, celui du centre racine. ' +
       'Il clôt la rangée de l’illusion, de la colère, de l’avidité, de l’égarement, de la vanité et ' +
       'de l’avarice, et les rassemble dans leur racine commune : le vouloir. Au terme du niveau, le ' +
-      'joueur voit ce qui l’a poussé à le traverser. Toutes ses passions étaient des formes du ' +
-      'désir, et c’est aussi le désir qui le portera jusqu’au niveau suivant du jeu.\n' +
+      'joueur voit ce qui l’a poussé à le traverser. Toutes les passions de ce niveau étaient des ' +
+      'formes du désir, et c’est aussi le désir qui le portera jusqu’au niveau suivant du jeu.\n' +
       'Le joueur atteint cette case par des pas ordinaires depuis les cases situées au-dessous, ' +
       'mais aussi par un long serpent dont la tête repose sur l’Ignorance (avidyâ), au cinquième ' +
       'niveau. La leçon de ce serpent est nette : le joueur qui s’est élevé jusqu’au niveau du ' +
@@ -324,10 +323,11 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'cherche vraiment, et si son objet peut le lui donner. Bien des désirs sont une quête de joie ' +
       'là où la joie ne peut se trouver ; le voir, c’est tourner l’énergie du vouloir vers un but ' +
       'plus digne.\n' +
-      'Cette case a un voisin plein de promesses. En faisant un, le joueur atteint la Purification ' +
-      '(tapa), première case du deuxième niveau, dont la flèche l’élève aussitôt jusqu’au plan ' +
-      'céleste. Le désir tenu par la discipline devient le combustible de l’ascension. L’énergie de ' +
-      'kâma n’est pas détruite ; elle est purifiée et tournée vers le haut.\n' +
+      'Cette case a un voisin plein de promesses. D’un lancer de 1, le joueur atteint la ' +
+      'Purification (tapa), première case du deuxième niveau, dont la flèche l’élève aussitôt ' +
+      'jusqu’au plan céleste. Le désir tenu par la discipline devient le combustible de ' +
+      'l’ascension. L’énergie de kâma n’est pas détruite ; elle est purifiée et tournée vers le ' +
+      'haut.\n' +
       'Cette case porte le nombre neuf, celui de Mars. Le neuf appartient à la famille des nombres ' +
       'impairs, actifs et tournés vers l’extérieur. Mars est la planète de l’énergie, du courage, ' +
       'de la passion et de l’élan, le feu qui pousse un être à agir et à prendre ce qu’il veut. Le ' +
@@ -654,12 +654,12 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'lui faut à présent faire. Il voit que rien n’arrive sans cause, et que ses actions présentes ' +
       'façonnent son avenir.\n' +
       'Aucun serpent ni aucune flèche ne part de cette case ni n’y aboutit, mais les cases qui ' +
-      'suivent montrent la loi du karma à l’œuvre. En faisant un, le joueur arrive à la Charité, ' +
-      'dont la flèche l’élève jusqu’au plan de l’équilibre ; en faisant trois, il arrive au plan du ' +
-      'dharma, dont la flèche le porte jusqu’à la Pensée positive ; en faisant cinq, il arrive à la ' +
-      'Mauvaise compagnie, dont le serpent le fait tomber jusqu’à la Vanité. Depuis le plan de ' +
-      'l’action, toutes les directions sont ouvertes, et le plateau montre jusqu’où peuvent porter ' +
-      'les conséquences d’un acte.\n' +
+      'suivent montrent la loi du karma à l’œuvre. Un lancer de 1 mène le joueur à la Charité, dont ' +
+      'la flèche l’élève jusqu’au plan de l’équilibre ; un lancer de 3 le mène au plan du dharma, ' +
+      'dont la flèche le porte jusqu’à la Pensée positive ; un lancer de 5 le mène à la Mauvaise ' +
+      'compagnie, dont le serpent le fait tomber jusqu’à la Vanité. Depuis le plan de l’action, ' +
+      'toutes les directions sont ouvertes, et le plateau montre jusqu’où peuvent porter les ' +
+      'conséquences d’un acte.\n' +
       'Cette case apprend au joueur à agir en conscience. Il ne peut échapper à l’action, car ne ' +
       'rien faire est encore un choix qui porte son propre fruit. Mais il peut choisir sa manière ' +
       'd’agir : avec égard pour les autres, en accord avec ce qui est juste, et sans s’agripper ' +
@@ -745,9 +745,10 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'leur tension et gagnent une force qui naît de l’harmonie avec l’ordre des choses.\n' +
       'L’une des grandes flèches du plateau part de cette case. Le joueur qui tombe sur le plan du ' +
       'dharma n’y reste pas : la flèche l’élève aussitôt jusqu’à la Pensée positive (subuddhi), au ' +
-      'septième niveau, celui du centre coronal. L’ascension couvre plus de la moitié du plateau. ' +
-      'Son sens est clair : une vie menée en accord avec le dharma purifie l’esprit lui-même, et un ' +
-      'esprit ainsi purifié pense avec clarté et justesse, tout près des plans les plus hauts.\n' +
+      'septième niveau, celui du centre de la couronne. L’ascension couvre plus de la moitié du ' +
+      'plateau. Son sens est clair : une vie menée en accord avec le dharma purifie l’esprit ' +
+      'lui-même, et un esprit ainsi purifié pense avec clarté et justesse, tout près des plans les ' +
+      'plus hauts.\n' +
       'Le joueur qui atteint cette case sent la justesse de son chemin. Ses doutes sur ce qu’il ' +
       'doit faire s’apaisent ; il perçoit ce qui lui revient et ce qui ne lui revient pas. Il ne ' +
       's’agit pas seulement d’obéir à des règles extérieures. Les règles peuvent guider, mais le ' +
@@ -856,9 +857,9 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'ensemble. Dans le miroir d’amis qui lui veulent du bien, il voit aussi plus clairement ses ' +
       'propres défauts.\n' +
       'Aucun serpent, aucune flèche ne part de cette case ni n’y aboutit, mais les cases qui ' +
-      'suivent sont pleines de mouvement. Un deux mène le joueur au Service désintéressé, dont la ' +
-      'flèche l’élève jusqu’au plan humain ; un trois le mène à la Vraie religion, dont la flèche ' +
-      'le porte jusqu’au plan de l’austérité ; un quatre le mène à l’Irréligion et à son serpent, ' +
+      'suivent sont pleines de mouvement. Un lancer de 2 mène le joueur au Service désintéressé, ' +
+      'dont la flèche l’élève jusqu’au plan humain ; un 3 le mène à la Vraie religion, dont la ' +
+      'flèche le porte jusqu’au plan de l’austérité ; un 4 le mène à l’Irréligion et à son serpent, ' +
       'qui le fait descendre jusqu’à l’Égarement. Même en bonne compagnie, le joueur doit suivre ' +
       'son propre chemin.\n' +
       'Ce qu’enseigne cette case, c’est la valeur des compagnons de route. Le joueur apprend à ' +
@@ -888,7 +889,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'Le chagrin recèle un don. Il rompt le charme du monde qui passe et tourne le cœur vers ce ' +
       'qui dure. Bien des chercheurs commencent leur vraie quête dans un temps de deuil. Le chagrin ' +
       'ouvre aussi à la douleur des autres, car celui qui a souffert comprend la souffrance. Le ' +
-      'plateau le montre dès la case suivante : en faisant un, le joueur atteint le Service ' +
+      'plateau le montre dès la case suivante : d’un lancer de 1, le joueur atteint le Service ' +
       'désintéressé, dont la flèche l’élève jusqu’au plan humain. Le chagrin pleinement ressenti ' +
       'devient compassion et service.\n' +
       'Aucun serpent, aucune flèche ne part de cette case ni n’y aboutit ; le joueur y arrive et la ' +
@@ -1009,8 +1010,8 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'les forcer.\n' +
       'Les Bonnes tendances se trouvent au quatrième niveau du jeu, celui du centre du cœur, dont ' +
       'la nature est amour et équilibre. Quand le cœur s’ouvre, les tendances de la personne tout ' +
-      'entière changent. Ce qui était autrefois un effort devient naturel : il est aimable sans ' +
-      'avoir à le décider, honnête sans avoir à lutter, attiré par le bien comme la plante est ' +
+      'entière changent. Ce qui était autrefois un effort devient naturel : le joueur est aimable ' +
+      'sans avoir à le décider, honnête sans avoir à lutter, attiré par le bien comme la plante est ' +
       'attirée par la lumière.\n' +
       'Le joueur qui tombe ici éprouve l’aisance d’une bonne direction. Il remarque que ses ' +
       'vieilles habitudes ont moins de pouvoir sur lui et que de nouvelles, meilleures, ont pris ' +
@@ -1044,7 +1045,8 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'Le joueur qui tombe ici connaît un approfondissement de la révérence. Il peut sentir une ' +
       'présence derrière le monde visible, être ému par la beauté de la création, ou se trouver ' +
       'attiré par la prière, le silence et les lieux sacrés. La frontière entre le sacré et le ' +
-      'quotidien s’amincit, et il pressent qu’il appartient lui-même à quelque chose de plus grand.\n' +
+      'quotidien s’amincit, et il pressent qu’il appartient lui-même à quelque chose de plus ' +
+      'grand.\n' +
       'Cette case a sa tentation propre. On peut prendre la sainteté pour un état particulier qui ' +
       'élève le joueur au-dessus des autres, ou la chercher dans les signes et les prodiges plutôt ' +
       'que dans le caractère sacré, tout simple, de ce qui est. Les yakshas gardent un trésor, et ' +
@@ -1170,8 +1172,8 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'causé le mal. Lorsque le joueur comprend vraiment ce que ses actes ont fait aux autres, le ' +
       'désir de nuire perd son emprise sur lui, et cette compréhension est le fruit de cette case.\n' +
       'Le purgatoire ne dure pas toujours. Nul n’y est retenu ; le joueur en sort par des lancers ' +
-      'ordinaires, et la lumière n’est pas loin : en faisant un, il atteint la Clarté de la ' +
-      'conscience, et en faisant deux, la Connaissance véritable, dont la flèche l’élève jusqu’au ' +
+      'ordinaires, et la lumière n’est pas loin : un lancer de 1 le mène à la Clarté de la ' +
+      'conscience, et un lancer de 2 à la Connaissance véritable, dont la flèche l’élève jusqu’au ' +
       'plan de la félicité. Ce qu’enseigne le Purgatoire, c’est que la souffrance née de nos ' +
       'propres actes peut purifier autant que blesser. Le joueur qui l’accepte honnêtement en ' +
       'ressort plus humble, plus doux, et plus soucieux de ne jamais plus causer une telle douleur.',
@@ -1194,7 +1196,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'comprendre les situations sans s’y laisser prendre. Cette clarté est silencieuse ; elle ne ' +
       'discute pas, n’insiste pas. Elle voit, simplement, comme un lac calme reflète le ciel.\n' +
       'Aucun serpent, aucune flèche ne part de cette case ni n’y aboutit, mais elle se tient sur un ' +
-      'seuil important. En faisant un, le joueur atteint la Connaissance véritable (jnâna), ' +
+      'seuil important. D’un lancer de 1, le joueur atteint la Connaissance véritable (jnâna), ' +
       'première case du cinquième niveau, dont la flèche l’élève jusqu’au plan de la félicité, ' +
       'parmi les plans des dieux. La clarté prépare la voie à la connaissance : quand l’eau est ' +
       'claire, on peut voir le fond.\n' +

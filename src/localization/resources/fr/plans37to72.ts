@@ -154,7 +154,8 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'peurs, les espoirs et les aspirations qu’il connaît en lui-même. Le jugement s’adoucit en ' +
       'compréhension. Il découvre parfois que les gens qu’il avait peine à supporter étaient des ' +
       'maîtres déguisés, et que sa propre valeur ne dépend pas du fait d’être meilleur que quiconque. ' +
-      'C’est le plan d’un amour mûri, plus tranquille que la passion et plus constant que la sympathie.\n' +
+      'C’est le plan d’un amour mûri, plus tranquille que la passion et plus constant que la ' +
+      'sympathie.\n' +
       'Cette case se trouve aussi au seuil d’un passage décisif du plateau. Quelques pas plus loin ' +
       'seulement se trouvent l’ignorance, avec son serpent qui descend jusqu’au plan sensuel, puis le ' +
       'savoir juste et la conscience, chacun avec sa flèche vers le haut. Le plan humain est un bon ' +
@@ -567,7 +568,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'distances et observer, l’amour abolit entièrement la distance.\n' +
       'Bhakti-loka est l’une des deux cases de la libération. Le joueur qui arrive ici ne reste pas au ' +
       'sixième niveau : il passe aussitôt à vaikuntha-loka, la conscience cosmique, et sa partie ' +
-      's’achève. Il n’a nul besoin de gravir le septième et le huitième niveau. Le jeu enseigne ainsi ' +
+      's’achève. Il n’a nul besoin de gravir les septième et huitième niveaux. Le jeu enseigne ainsi ' +
       'que la dévotion est une route directe. Celui qui aime vraiment n’a pas à maîtriser toutes les ' +
       'formes du savoir ni à traverser chaque état supérieur ; l’amour lui-même le porte jusqu’au but.\n' +
       'Le joueur peut atteindre la dévotion depuis plusieurs cases de ce niveau : depuis le plan ' +
@@ -853,7 +854,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'sommeil, la confusion et la résistance au changement. Le plan des ténèbres est l’état dans ' +
       'lequel cette qualité submerge le joueur.\n' +
       'Ce plan clôt le septième niveau du jeu, celui du centre de la couronne. C’est la dernière case ' +
-      'avant le plan situé au-delà des centres, et sa place renferme une dure leçon. Même au bord du ' +
+      'avant le niveau situé au-delà des centres, et sa place renferme une dure leçon. Même au bord du ' +
       'plus haut niveau, on peut sombrer dans les ténèbres. Plus on est monté haut, plus il peut être ' +
       'tentant de se reposer, de cesser de veiller, de laisser sa conscience se relâcher. Alors la ' +
       'lumière recueillie s’éteint presque sans qu’on s’en aperçoive.\n' +
@@ -884,9 +885,9 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'l’arbre. Prakriti-loka, nommé ici le plan exceptionnel, est l’état dans lequel le joueur voit la ' +
       'nature non comme une collection de choses séparées, mais comme une seule puissance immense et ' +
       'vivante, et se voit lui-même comme une part d’elle.\n' +
-      'Avec ce plan, le joueur entre dans le huitième et dernier niveau du jeu, le plan situé au-delà ' +
-      'des centres d’énergie, le niveau des dieux. Ici, le travail sur les centres du corps est achevé. ' +
-      'Ce qui reste, c’est la relation entre le joueur et la totalité de l’existence. Le plan ' +
+      'Avec ce plan, le joueur entre dans le huitième et dernier niveau du jeu, celui qui se situe ' +
+      'au-delà des centres d’énergie, le niveau des dieux. Ici, le travail sur les centres du corps est ' +
+      'achevé. Ce qui reste, c’est la relation entre le joueur et la totalité de l’existence. Le plan ' +
       'exceptionnel est la première case de ce niveau, et il mérite son nom : il se trouve en dehors du ' +
       'monde ordinaire de l’expérience, où l’on ne voit que la surface de la nature et jamais sa ' +
       'racine.\n' +
