@@ -195,8 +195,8 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'through the opening of the heart and through the lessons of breath, fire and the human plane. ' +
       'Now he sees his own birth with new eyes. It is neither an accident nor a burden, but a chance ' +
       'that must not be wasted.\n' +
-      'What the player lives through here is a kind of awakening to time. He realizes that his days ' +
-      'are limited and that each of them can be used for growth or spent on trifles. This realization ' +
+      'What the player lives through here is a kind of awakening to time. He realises that his days ' +
+      'are limited and that each of them can be used for growth or spent on trifles. This realisation ' +
       'need not be gloomy; it often brings a surge of energy and joy. A person who knows how precious ' +
       'his life is stops putting off what matters. He forgives sooner, loves more openly and takes ' +
       'the search for truth seriously.\n' +
@@ -743,7 +743,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
     title: '61. Negative thought (durbuddhi)',
     content:
       'Dur means bad or difficult, and buddhi is the intellect. Durbuddhi is the intellect gone ' +
-      'wrong: a mind that sees the worst in everything, that suspects, criticizes, complains and ' +
+      'wrong: a mind that sees the worst in everything, that suspects, criticises, complains and ' +
       'schemes. In English the plan is called negative thought. It is not the honest recognition of ' +
       'problems, which every good mind needs, but a habit of thinking that twists whatever it meets ' +
       'into a reason for bitterness, fear or contempt.\n' +
@@ -763,7 +763,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'themselves: each one makes the next easier, until the whole world seems to confirm them.\n' +
       'Yet the fall to nullity need not be final. Emptiness is also openness; a person who has lost ' +
       'his false certainties is free to find true ones. From the second level the player can climb ' +
-      'again, and if he has seen where negative thought leads, he will recognize it sooner the next ' +
+      'again, and if he has seen where negative thought leads, he will recognise it sooner the next ' +
       'time it knocks.\n' +
       'The teaching of durbuddhi is watchfulness over the mind. The player is reminded that thoughts ' +
       'are not harmless, that they shape his feelings, his actions and finally his fate. He is ' +
@@ -876,7 +876,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'person in which all his experiences appear and disappear. Thoughts arise in it and pass, ' +
       'feelings swell and fade, perceptions come and go, but the space itself remains, untouched by ' +
       'what moves through it, as the sky remains untouched by the clouds. This plan is the state in ' +
-      'which the player becomes aware of that space and recognizes it as his own deepest nature.\n' +
+      'which the player becomes aware of that space and recognises it as his own deepest nature.\n' +
       'The plan belongs to the eighth level of the game, the level beyond the energy centres, where ' +
       'the gods dwell. On the lower levels the player was occupied with the contents of his ' +
       'experience: with desires and fears, with actions and their fruits, with knowledge and ' +
@@ -1038,7 +1038,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'player has already passed cosmic consciousness, and no throw brings him back to it directly. A ' +
       'throw of 1 or 2 takes him to true nature or to activity; a throw of 3 brings him to inertia, ' +
       'whose snake carries him down to the earth on the sixth level; higher throws would take him ' +
-      'past the last square and are lost. The player must therefore wait here until a throw brings ' +
+      'past the last square and are lost. The player must therefore wait at the top until a throw brings ' +
       'him, sooner or later, down the snake of inertia. From the earth he can then find his way to ' +
       'the goal, and the nearest road from there runs through devotion.\n' +
       'What the player lives through here is a sense of vastness and power. He may feel close to the ' +
@@ -1061,7 +1061,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'the plan, true nature, points to this: where sattva prevails, a thing shows itself as it ' +
       'really is.\n' +
       'The plan lies on the eighth level of the game, the level beyond the energy centres, the level ' +
-      'of the gods. With it begin the three last squares of the board, one for each of the three ' +
+      'of the gods. With it begin the last three squares of the board, one for each of the three ' +
       'qualities. Their place above cosmic consciousness is significant. Even the purest of the ' +
       'qualities is still a quality, a strand of nature, and liberation lies beyond all three.\n' +
       'What the player lives through here is a state of great clarity and goodness. His mind is calm ' +
@@ -1070,7 +1070,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'exactly this quality, and rightly so: sattva is the best soil for awakening.\n' +
       'Yet sattva can bind as well. A person can become attached to his own purity, his goodness and ' +
       'his peace. He can enjoy being wise and virtuous, and that enjoyment is a subtle chain. The ' +
-      'game shows this by placing the plane of true nature beyond the goal: a player who arrives here ' +
+      'game shows this by placing the square of true nature beyond the goal: a player who arrives here ' +
       'has gone past cosmic consciousness and can no longer reach it by going up.\n' +
       'The player comes here with a throw that carries him past the goal: from the exceptional plane ' +
       'with a 6, from inner space with a 5, from bliss with a 4 or from cosmic good with a 3, or else ' +
