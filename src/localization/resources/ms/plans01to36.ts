@@ -249,7 +249,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'cengkaman kekeliruan dan menyangka dirinya lebih tinggi daripada orang lain. Inilah ' +
       'perangkapnya: berbangga dengan kemajuan ialah cara paling pasti untuk berhenti maju. Petak ini ' +
       'mengajar harga diri yang tenang dan waras, rasa bernilai yang tidak memerlukan tepukan mahupun ' +
-      'perbandingan. Pemain yang melihat kemabukannya sendiri dengan jelas dapat mentertawakannya ' +
+      'perbandingan. Pemain yang melihat kemabukannya sendiri dengan jelas dapat menertawakannya ' +
       'sedikit, dan tawa itulah permulaan dia sedar daripada mabuknya.\n' +
       'Penawar kesombongan bukanlah menghina diri, kerana itu hanyalah kesombongan yang ' +
       'diterbalikkan, tetapi pandangan yang jujur dan bersahaja terhadap diri sendiri. Setiap bakat ' +
@@ -314,7 +314,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'mencipta. Ia hanya menjadi perangkap apabila ia berkuasa seorang diri.\n' +
       'Tahap nafsu deria ialah petak kesembilan dan terakhir pada aras pertama, aras pusat akar. Ia ' +
       'menutup deretan ilusi, kemarahan, ketamakan, kekeliruan, kesombongan dan kekikiran, lalu ' +
-      'menghimpunkan semuanya ke dalam akar bersama mereka, iaitu keinginan. Di hujung aras ini ' +
+      'menghimpunkan semuanya dalam akar yang dikongsi bersama, iaitu keinginan. Di hujung aras ini ' +
       'pemain melihat daya yang telah mendorongnya sepanjang aras itu. Semua nafsu pada aras ini ' +
       'ialah bentuk-bentuk keinginan, dan keinginan jugalah yang akan membawanya ke aras permainan ' +
       'yang berikutnya.\n' +
@@ -384,7 +384,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'memenuhi istana para dewa dengan melodi, dan yang juga terkenal dengan pesona serta kegemaran ' +
       'mereka terhadap kesenangan. Tahap mereka ialah tahap hiburan: tahap muzik, tarian, nyanyian, ' +
       'drama dan setiap seni yang menggembirakan deria dan mengangkat hati. Muzik para gandharva ' +
-      'dikatakan mempesonakan dewa mahupun manusia, sehingga sesiapa yang mendengarnya melupakan ' +
+      'dikatakan memesonakan dewa mahupun manusia, sehingga sesiapa yang mendengarnya melupakan ' +
       'segala yang lain buat seketika.\n' +
       'Hiburan terletak pada aras kedua permainan, aras pusat sakral, tempat bersemayamnya tenaga ' +
       'cipta dan kenikmatan. Di sini tenaga pemain, yang sedikit terbebas daripada perjuangan kasar ' +
@@ -415,7 +415,8 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'lain yang lebih kaya, lebih berbakat, lebih disayangi atau lebih berjaya, dan orang yang iri ' +
       'hati berasa dirinya dikecilkan olehnya, seolah-olah cahaya orang lain telah melemparkannya ke ' +
       'dalam bayang-bayang. Iri hati jarang menampakkan dirinya secara terbuka; ia bersembunyi di ' +
-      'sebalik kritikan, umpatan dan kepuasan diam-diam apabila orang yang diirinya tersandung.\n' +
+      'sebalik kritikan, umpatan dan kepuasan diam-diam apabila orang yang menjadi sasaran iri ' +
+      'hatinya tersandung.\n' +
       'Iri hati terletak pada aras kedua permainan, aras pusat sakral. Tenaga aras ini bersifat ' +
       'mencipta dan mencari kenikmatan, dan iri hati ialah apa yang berlaku apabila tenaga itu ' +
       'berpaling ke luar kepada perbandingan, bukan ke dalam kepada penciptaan. Pemain memandang apa ' +
@@ -437,7 +438,8 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'benar-benar dihargainya. Kemudian dia boleh berusaha untuk mendapatkannya sendiri, atau ' +
       'melepaskannya, dan bukannya berdendam terhadap orang yang memilikinya.\n' +
       'Penawar iri hati ialah rasa gembira atas kebaikan orang lain, dan ia boleh dilatih. Pemain ' +
-      'boleh mendoakan kebaikan bagi orang yang diirinya, menyebut apa yang dikaguminya pada orang ' +
+      'boleh mendoakan kebaikan bagi orang yang menjadi sasaran iri hatinya, menyebut apa yang ' +
+      'dikaguminya pada orang ' +
       'itu dan belajar daripadanya. Pada mulanya hal ini terasa janggal, tetapi ia menyedut keluar ' +
       'racunnya. Setiap makhluk mempunyai tempatnya sendiri di papan dan balingannya sendiri, dan ' +
       'nasib baik seseorang tidak mengurangkan apa-apa daripada orang lain. Pemain yang melihat hal ' +
