@@ -12,9 +12,9 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
         "Hindistan'dan gelir; orada yüzyıllar boyunca iç dünyayı araştıranların elinde saklandı ve bize " +
         'o mistik geleneğin bir koruyucusu aracılığıyla ulaştı. Bu koruyucu, tahtayı da onu okumanın ' +
         'yolunu da kendi öğretmenlerinden almış ve ikisini birlikte sonrakilere aktarmıştır. Tahtada 72 ' +
-        'kare vardır ve her biri, bir insanın içinden geçebileceği temel hallerden biridir: öfke ve ' +
+        'kare vardır ve her biri, bir insanın içinden geçebileceği temel hâllerden biridir: öfke ve ' +
         'merhamet, kibir ve adanmışlık, cehalet ve berrak bilgi; zirveye yakın bir yerde de bütün bu ' +
-        'hallerin oldukları gibi görüldüğü bilinç. Oyuncu uğrayacağı kareleri kendisi seçmez. Onları zar ' +
+        'hâllerin oldukları gibi görüldüğü bilinç. Oyuncu uğrayacağı kareleri kendisi seçmez. Onları zar ' +
         'seçer ve bu oyunda zar karmayı, yani geçmiş eylemlerin toplamının şimdi yaşananlar olarak geri ' +
         'dönüşünü temsil eder. Bir atış onu bir okla yukarı kaldırabilir ya da bir yılanla aşağı ' +
         'indirebilir; oyuncu her seferinde nerede durduğu ve oraya nasıl geldiği hakkında bir şey ' +
@@ -52,7 +52,7 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
       'Bir hamle bir okun dibinde sona erdiğinde taş hemen okun ucundaki kareye çıkar; bir yılanın ' +
         'başında sona erdiğinde ise yılanın kuyruğundaki kareye kayar. Yalnızca hamlenin bittiği kare ' +
         'hesaba katılır: yol üzerinde bir yılanın ya da bir okun üstünden geçmek hiçbir şey değiştirmez. ' +
-        'Tahtada on yılan ve dokuz ok vardır; her biri birbirine ait iki hali birleştirir. Bağış ' +
+        'Tahtada on yılan ve dokuz ok vardır; her biri birbirine ait iki hâli birleştirir. Bağış ' +
         'oyuncuyu Denge düzeyine yükseltir, Kötü arkadaşlık ise onu Kibir karesine indirir. Oklar, ' +
         'bilinci hızla yukarı taşıyan erdemlerdir; yılanlar ise tek bir hamlede pek çok atışın emeğini ' +
         'boşa çıkaran kusurlar.',
@@ -77,7 +77,7 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
       "Bu kitaptaki oyun Hindistan'da çok uzun zamandır oynanmaktadır. Eski adlarının anlamı basitçe " +
         'bilgi oyunudur; onu yaşatanlar oyunun iki bin yıl kadar eski olduğunu söyler, gerçi kimse ' +
         'yaşını kesin olarak belirleyemez. Hiçbir zaman yalnızca bir şans oyunu olmadı. Bir öğretmenin, ' +
-        'insanın doğumdan kurtuluşa giden yolda içinden geçtiği halleri öğrencisine kare kare ' +
+        'insanın doğumdan kurtuluşa giden yolda içinden geçtiği hâlleri öğrencisine kare kare ' +
         'göstermesinin ve öğrencinin bunlardan hangilerini kendi hayatından tanıdığını kendisinin ' +
         'keşfetmesinin bir yoluydu. Tahta kumaşa ya da kâğıda çizilir, onu açıklayan dizelerle birlikte ' +
         'kuşaktan kuşağa aktarılırdı; onu oynamak da vakit geçirmenin bir yolu olmaktan çok, dua ya da ' +
@@ -89,8 +89,8 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
         'bütün gözlerin taşı izlediği ve kimsenin karenin ne anlama geldiğini sormadığı, zirveye doğru ' +
         'bir yarışa dönüştü.',
       'Aşağıdaki yorum, tahtanın eski bir kopyasına dayanır: kumaş üzerine elle boyanmış, bir âlimler ' +
-        'ailesinde kuşaklar boyunca saklanmış ve her karesine bir halin adı yazılmış bir kopya. Bu tür ' +
-        'tahtalara bir zamanlar bir ilahiler kitabı eşlik ederdi: her hali adlandıran, ne anlama ' +
+        'ailesinde kuşaklar boyunca saklanmış ve her karesine bir hâlin adı yazılmış bir kopya. Bu tür ' +
+        'tahtalara bir zamanlar bir ilahiler kitabı eşlik ederdi: her hâli adlandıran, ne anlama ' +
         'geldiğini anlatan ve bir yılanın ya da bir okun neden orada başladığını ya da bittiğini ' +
         'açıklayan kısa Sanskritçe dizeler. O kitap kayboldu ve bugüne ulaşmış tek bir nüshası bile ' +
         'bilinmiyor.',
@@ -103,7 +103,7 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
         'kıvılcım olarak değil, her şeyden önce gelen şey olarak görür: beden, beyin ve dünyanın içinde ' +
         'göründüğü ışık olarak. Bilincin kendi başına bir biçimi yoktur. Suyun konduğu kabın şeklini ' +
         'alması gibi, kendini neyle özdeşleştirirse onun biçimine bürünür; 72 karenin her biri de böyle ' +
-        'bir biçimdir: bilincin bir süreliğine, karşılaştığı şey olduğuna inandığı bir hal. Oyun bu ' +
+        'bir biçimdir: bilincin bir süreliğine, karşılaştığı şey olduğuna inandığı bir hâl. Oyun bu ' +
         'görüşten yola çıkar: bilincin neden yapıldığını değil, neye dönüştüğünü sorar.',
       'Bilinç dünyayla duyular aracılığıyla karşılaşır. İşitme, dokunma, görme, tat alma ve koku alma, ' +
         'dış dünyanın içeri girdiği kapılardır; gelenek her birini bir elemente bağlar: işitmeyi esire, ' +
@@ -141,12 +141,12 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
         'yazılmıştır: Özverili hizmet karesinin oku oyuncuyu üçüncü seviyeden beşinci seviyedeki İnsan ' +
         'düzeyine yükseltir. Özgürlük hiçbir şey yapmamakta yatmaz, ki bu zaten imkânsızdır; bir şeye ' +
         'tutunmadan yapabilmekte yatar.',
-      '72 kare sekiz sıra halinde dizilmiştir ve her sıra oyunun bir seviyesidir. Seviyeler, bedenin ' +
+      '72 kare sekiz sıra hâlinde dizilmiştir ve her sıra oyunun bir seviyesidir. Seviyeler, bedenin ' +
         've onun hayatta kalma kaygısının düzeyinden başlayıp hayal gücü, eylem, denge, bilgi ve ' +
         'kavrayış üzerinden, bilincin kendini tanımaya başladığı düzeylere yükselir; en tepede de ' +
         'hepsinin ötesinde uzanan ve oyuncunun kaynağa döndüğü seviye bulunur. Yılanlar ve oklar ' +
-        'seviyeleri birbirine bağlar. Hiçbir hal tek başına durmaz; her biri üstündeki ve altındaki ' +
-        'başka hallere açılır. Birinci seviye her canlının paylaştığı kaygıları taşır; daha yüksek ' +
+        'seviyeleri birbirine bağlar. Hiçbir hâl tek başına durmaz; her biri üstündeki ve altındaki ' +
+        'başka hâllere açılır. Birinci seviye her canlının paylaştığı kaygıları taşır; daha yüksek ' +
         'seviyeler ise ancak az sayıda insanın yöneldiği kaygıları taşır.',
       'Oyunu oynamak, kendini izlemektir. Öfke karesine gelen bir oyuncu bu tesadüfe gülümseyip ' +
         'geçebilir ya da öfkenin bugün içinde nerede yaşadığını sorabilir. Kıskançlık karesinden ' +
@@ -155,10 +155,10 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
         'şey vermez. Her kareyi kendisine sorulmuş bir soru olarak kabul edenlere ise çok şey verir.',
       'Hiçbir oyun bir başkasına benzemez ve aynı kişi farklı zamanlarda farklı oynar. Bazı kareler ' +
         'insanın karşısına tekrar tekrar çıkar ve bu dönüşün kendisi bir mesajdır: anlaşılmamış bir ' +
-        'hale, dersi öğrenilene dek tahtada da hayatta da yeniden rastlanacaktır. Hiç ulaşılamayan ' +
+        'hâle, dersi öğrenilene dek tahtada da hayatta da yeniden rastlanacaktır. Hiç ulaşılamayan ' +
         'karelerin de söyleyecek bir sözü vardır.',
       'Oyun son atışla da bitmez. Kozmik bilince varan oyuncu, bir iki saat içinde, bir hayatın ' +
-        'içinden geçebileceği hallerin bütün yelpazesini görmüştür; bunlardan hangilerini en iyi ' +
+        'içinden geçebileceği hâllerin bütün yelpazesini görmüştür; bunlardan hangilerini en iyi ' +
         'tanıdığını da görmüştür. Gördükleri onunla kalır. Pek çok insan hayatının dönüm noktalarında, ' +
         'yeniden bakmak için bu oyuna döner. Her yeni oyun, aynı haritanın, son oyundan bu yana değişmiş ' +
         'biri tarafından yeniden okunmasıdır.',
@@ -187,20 +187,20 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
         'öteki yolu seçti. Onlar da güvenilir bir bilgi istediler, ama araştırmayı içe çevirip bilincin ' +
         'kendisini inceleme konusu yaptılar. Laboratuvarları beden ve zihin, aletleri dikkat, nefes ve ' +
         'sessizlikti; deneyleri kuşaklar boyunca öğrenciden öğrenciye tekrarlandı ve buldukları şeyi ' +
-        'formüller halinde değil, iç hallerin ve aralarındaki yolların haritaları halinde kaydettiler. ' +
+        'formüller hâlinde değil, iç hâllerin ve aralarındaki yolların haritaları hâlinde kaydettiler. ' +
         'İki yol birbirine düşman değildir; her biri ötekinin dışarıda bıraktığını görür. Bu oyun iç ' +
         'yola aittir, ama bir bilimin düzenine sahiptir: inanç istemez, yalnızca gözlem ister.',
       'Kimyager Dmitri Mendeleyev kendi zamanında bilinen elementleri atom ağırlıklarına ve ' +
-        'özelliklerine göre sıraladığında, onların satırlar ve sütunlar halinde dizildiğini, aynı ' +
+        'özelliklerine göre sıraladığında, onların satırlar ve sütunlar hâlinde dizildiğini, aynı ' +
         'sütundaki elementlerin birbirine benzer davrandığını gördü. Tablosunda boşluklar vardı ve o, bu ' +
         'boşlukların henüz keşfedilmemiş elementler olduğunu söylemeye cesaret etti; o elementler de ' +
         'zamanla, tam onun önceden bildirdiği özelliklerle birer birer bulundu. Düzen baştan beri doğada ' +
         'vardı, tablo yalnızca onu görünür kıldı. Bu oyunun tahtası da bilincin periyodik tablosudur. 72 ' +
-        'karesi, bilincin kendini içinde bulabileceği temel hallerdir ve dokuzar kareden oluşan sekiz ' +
+        'karesi, bilincin kendini içinde bulabileceği temel hâllerdir ve dokuzar kareden oluşan sekiz ' +
         'seviyeye dizilmiştir. Her seviye, bilincin bedenle özdeşleşmesinin ne kadar üstüne çıktığını ' +
-        'gösterir; bir seviyedeki kareler ise o seviyenin kaygılarının aldığı biçimlerdir. Bir hal en ' +
+        'gösterir; bir seviyedeki kareler ise o seviyenin kaygılarının aldığı biçimlerdir. Bir hâl en ' +
         'iyi komşularıyla, üstündeki, altındaki ve iki yanındaki karelerle birlikte anlaşılır. ' +
-        'Elementler gibi haller de birleşir, çünkü kimse tek bir karede yaşamaz: cömert bir insan aynı ' +
+        'Elementler gibi hâller de birleşir, çünkü kimse tek bir karede yaşamaz: cömert bir insan aynı ' +
         'zamanda kibirli olabilir, tek bir gün sabahleyin haseti, akşamleyin merhameti barındırabilir. ' +
         'Tablo insanı bir sayıya indirgemez. Oyuncuya, bu karışımı anlatabileceği bir dil ve karışımın ' +
         'kendisini nereye sürüklemeye yatkın olduğunu görebileceği bir harita sunar.',
@@ -208,7 +208,7 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
         'beden tarif eder. Bunların arasında üç kanal özellikle önemlidir: solda serin ve aya ait olan, ' +
         'sağda sıcak ve güneşe ait olan ve ikisinin arasında, omurga boyunca dibinden başın tepesine ' +
         'kadar uzanan orta kanal. Omurganın dibinde, der gelenek, kıvrılmış bir enerji uyur: kundalini, ' +
-        'bilincin dinlenme halindeki gücü. Orta kanal boyunca yedi enerji merkezi, çakralar sıralanır; ' +
+        'bilincin dinlenme hâlindeki gücü. Orta kanal boyunca yedi enerji merkezi, çakralar sıralanır; ' +
         'eski metinler onları, her birinin kendi yaprak sayısı, elementi, rengi ve sesi olan nilüferler ' +
         'olarak anlatır. Bunlar omurganın dibindeki kök merkezi, üreme organlarının kökündeki sakral ' +
         'merkez, göbek merkezi, kalp merkezi, boğaz merkezi, kaşların arasındaki alın merkezi ve başın ' +
@@ -244,16 +244,16 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
       'Zar atışıyla dolaşılan bir haritanın bir rastlantı haritası olduğu ileri sürülebilir. ' +
         "Çinlilerin Değişimler Kitabı'nı büyük bir özenle inceleyen psikolog Carl Gustav Jung, neden ile " +
         'sonuç ilişkisi olmayan ama yine de anlamdan yoksun olmayan bir bağ türünü tanımladı: biri ' +
-        'insanın içinde, öteki dışında gerçekleşen, hiçbiri ötekini doğurmadığı halde anlamca örtüşen ' +
+        'insanın içinde, öteki dışında gerçekleşen, hiçbiri ötekini doğurmadığı hâlde anlamca örtüşen ' +
         'iki olay. Buna eşzamanlılık adını verdi. Zarın düşüşü de böyle bir olaydır. Gelecek sayı ' +
         'önceden bilinemez ve kimse zihnin zarı havada yönlendirdiğini iddia etmez. Ama atışın anı ' +
-        'herhangi bir an değildir: oyuncuya, onun haline ve sorusuna aittir. Düşen sayı onu tam da ' +
+        'herhangi bir an değildir: oyuncuya, onun hâline ve sorusuna aittir. Düşen sayı onu tam da ' +
         'yaşamakta olduğu şeyi adlandıran bir kareye götürdüğünde, nedeni ne olursa olsun bu tesadüf bir ' +
         'anlam taşır. Bu yüzden oyun ne batıl inanç ister ne de soğuk bir kayıtsızlık; dikkat ister. ' +
         'Oyuncunun zarın kendisini tanıdığına inanması gerekmez. Yalnızca vardığı karenin ona ne ' +
         'söylediğini fark etmesi ve bunun doğru olup olmadığını kendine dürüstçe sorması yeter. Bunu ' +
         'yapanların çoğu şaşırır; bazıları bu şaşkınlığı taşımakta zorlanır.',
-      'Tahtada ölüm diye bir kare yoktur. Doğumdan mutlağa kadar adlandırdığı hallerin hiçbiri ' +
+      'Tahtada ölüm diye bir kare yoktur. Doğumdan mutlağa kadar adlandırdığı hâllerin hiçbiri ' +
         'oyuncunun sonu değildir. Yılanlar onu aşağılara indirir, ama asla tahtanın dışına atmaz; ne ' +
         'olursa olsun oyun sürer ve oyuncu hedefe varana dek sürer. Gelenek ölümün kendisine de böyle ' +
         'bakar. Ölüm hayatın karşıtı değil, hayatın içinde bir geçiştir; bir yılandan aşağı doğru uzun ' +

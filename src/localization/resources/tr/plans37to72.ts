@@ -13,11 +13,11 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'içinde yaşayanın sesini bulduğu yerdir. Alt seviyelerde oyuncu eyleme geçmeyi, vermeyi, hizmet ' +
       'etmeyi ve dengesini korumayı öğrenmişti; burada açık görmeyi ve yalnızca doğru olanı söylemeyi ' +
       'öğrenir. Yaşanamayan ya da dürüstçe dile getirilemeyen bilgi henüz farkındalık değildir ve ' +
-      'boğaz merkezi tam olarak bunu sınar: İnsanın bildiği, söylediği ve yaptığı tek bir bütün hâline ' +
+      'boğaz merkezi tam olarak bunu sınar: insanın bildiği, söylediği ve yaptığı tek bir bütün hâline ' +
       'gelmiş midir?\n' +
-      'Cnana, tahtanın büyük oklarından birini taşır. Buraya gelen oyuncu burada kalmaz: Ok onu hemen ' +
+      'Cnana, tahtanın büyük oklarından birini taşır. Buraya gelen oyuncu burada kalmaz: ok onu hemen ' +
       "beşinci seviyeden tahtanın en üst sırasındaki ananda-loka'ya, saadet düzeyine yükseltir. Oradan " +
-      'zarda 2 gelmesi onu oyunun hedefi olan kozmik bilince ulaştırır. Bunun anlamı şudur: Gerçek ' +
+      'zarda 2 gelmesi onu oyunun hedefi olan kozmik bilince ulaştırır. Bunun anlamı şudur: gerçek ' +
       'kavrayış, var olan en kısa yollardan biridir; tek bir sahici görme anı, insanı aksi hâlde birer ' +
       'birer tırmanmak zorunda kalacağı pek çok seviyenin ötesine taşıyabilir.\n' +
       'Oyuncu bu düzeye dördüncü seviyeden gelir: kutsallık, denge, koku ya da tat düzeylerinden, ' +
@@ -28,7 +28,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'etmiş sorular birden basit görünebilir; zekice cevaplar bulduğu için değil, soruların ' +
       'kendilerinin kafa karışıklığından doğduğunu gördüğü için. Hiçbir tartışmaya, kimsenin onayına ' +
       'ihtiyaç duymayan sessiz bir kesinlik hissedebilir. Böyle bir hâl çoğu zaman sevinçle gelir; ' +
-      'cnana okunun saadette son bulmasının nedeni de budur: Hakikati görmek başlı başına bir hazdır.\n' +
+      'cnana okunun saadette son bulmasının nedeni de budur: hakikati görmek başlı başına bir hazdır.\n' +
       'Bu düzey bir uyarı da taşır. İnsanın bir mülk gibi elinde tuttuğu, övündüğü ya da başkalarına ' +
       'karşı kullandığı bilgi cnana değildir; egonun sırtına eklenmiş bir yük daha. Gerçek farkındalık ' +
       'insanı alçakgönüllü kılar, çünkü insan gördükçe, henüz ne kadar çok şeyin kavrayışının ötesinde ' +
@@ -72,7 +72,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'aşağıya, dışarıya doğru hareket eden her şeyi yönetir. Apana-loka, yani boşaltım düzeyi, ' +
       'oyuncunun bırakmanın bilgeliğini öğrendiği hâldir.\n' +
       'Bu düzey oyunun beşinci seviyesine, boğaz merkezinin seviyesine aittir ve doğrudan yaşam ' +
-      'enerjisi düzeyinin ardından gelir. Sıralama anlamlıdır: Oyuncu yaşamı içine almayı öğrendikten ' +
+      'enerjisi düzeyinin ardından gelir. Sıralama anlamlıdır: oyuncu yaşamı içine almayı öğrendikten ' +
       'sonra, tükenmiş olanı geri vermeyi de öğrenmelidir. Yalnızca içeri çekilen, hiç bırakılmayan ' +
       'bir nefes onu boğardı. Aynısı duygular, anılar, kinler ve eşyalar için de geçerlidir. İnsanın, ' +
       'işini gördükten çok sonra bile elinde tuttuğu her şey ona ağırlık yapmaya ve sonunda onu ' +
@@ -96,13 +96,13 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
     title: '40. Dolaşım düzeyi (vyana-loka)',
     content:
       'Vyana her yere yayılan nefestir. Hayati nefesler öğretisinde yaşamı bedenin merkezinden en uç ' +
-      'noktalarına taşıyan akımdır: Kanı damarlarda dolaştırır, kollara ve bacaklara güç, tene ' +
+      'noktalarına taşıyan akımdır: kanı damarlarda dolaştırır, kollara ve bacaklara güç, tene ' +
       'duyarlılık verir. Prana yaşamı içeri çeker, apana harcanmış olanı bırakır; vyana ise alınanı ' +
       'bütünün her yanına eşit biçimde dağıtır.\n' +
       'Bu düzey oyunun beşinci seviyesinde, boğaz merkezinin seviyesinde yer alır ve üç nefes ' +
       'düzeyinden oluşan grubu tamamlar. Buraya gelen oyuncu içe ve dışa doğru akımlarla zaten ' +
       'tanışmıştır; şimdi denge ve akış üzerine öğrenir. Bir yerde birikip başka bir yere ulaşamayan ' +
-      'enerji sorun yaratır: İnsan düşünceyle dolu ama eylemde zayıf, ya da duygularında sıcak ama ' +
+      'enerji sorun yaratır: insan düşünceyle dolu ama eylemde zayıf, ya da duygularında sıcak ama ' +
       'hiçbir şeyi sözcüklere dökemez olabilir. Vyana-loka, bu tür tıkanıklıkların görünür hâle ' +
       'geldiği ve çözülmeye başladığı düzeydir.\n' +
       'Oyuncunun burada yaşadığı bir bütünlük duygusudur. Hayatının bir parçasının ötekini nasıl ' +
@@ -111,7 +111,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'yayabildiğini. Kendini ayrı rollerin toplamı olarak değil, bir yerde olan her şeyin başka her ' +
       'yerde hissedildiği tek bir canlı sistem olarak görmeye başlar.\n' +
       "Düzeyin tahtadaki konumu dikkate değer. Vyana-loka'dan yapılabilecek atışlardan üçü birbirinden " +
-      'çok farklı karelere çıkar: Zarda 4 gelirse oyuncu, yılanı duyusal düzeye inen cehalete; 5 ' +
+      'çok farklı karelere çıkar: zarda 4 gelirse oyuncu, yılanı duyusal düzeye inen cehalete; 5 ' +
       'gelirse, oku kozmik iyilik düzeyine yükselen doğru bilgiye; 6 gelirse de oku mutluluğa götüren ' +
       'vicdana varır. Enerjinin dolaşımı oyuncuyu bir yol ayrımına getirir ve enerjisinin nereye ' +
       'aktığı, hangi yöne gideceğini belirler.\n' +
@@ -124,7 +124,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
     title: '41. İnsan düzeyi (cana-loka)',
     content:
       'Cana; insanlar, canlı varlıklar, doğmuş olanlar demektir. Cana-loka, yani insan düzeyi, kişinin ' +
-      'kelimenin tam anlamıyla insan olduğu hâldir: Kendi doğasına ve başka her varlıkla paylaştığı ' +
+      'kelimenin tam anlamıyla insan olduğu hâldir: kendi doğasına ve başka her varlıkla paylaştığı ' +
       'hayata uyanıktır. Eski dünyalar tasavvurunda burası bilgelerin diyarıdır; alt düzeylerin küçük ' +
       'dertlerini aşmış ama yine de dünyaya ve onun ihtiyaçlarına yakın kalmış olanların.\n' +
       'Bu düzey oyunun beşinci seviyesinde, boğaz merkezinin seviyesinde bulunur. Bu seviyede ' +
@@ -133,7 +133,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'yüksek hâller arayarak yalnızlığa çekilmez; yüksek hâli, bir insanın bir başkasıyla sıradan ' +
       'karşılaşmasında bulur.\n' +
       "Paramartha'nın, yani özverili hizmetin oku bu düzeyde son bulur. Üçüncü seviyedeki özverili " +
-      "hizmet karesine gelen oyuncu doğrudan cana-loka'ya taşınır. Anlamı açıktır: Karşılık beklemeden " +
+      "hizmet karesine gelen oyuncu doğrudan cana-loka'ya taşınır. Anlamı açıktır: karşılık beklemeden " +
       'başkalarına hizmet eden kişi hızla yükselir ve yükseldiği yer uzak bir cennet değil, daha dolu ' +
       'bir insanlıktır. Hizmet, kişinin kendi iyiliğiyle başkalarının iyiliği arasındaki duvarı ' +
       'eritir; o duvar yıkıldığında insan, insan düzeyinde durur.\n' +
@@ -154,13 +154,13 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
   plan_42: {
     title: '42. Ateş düzeyi (agni loka)',
     content:
-      'Agni ateştir ve eski gelenekte ateş, yanan bir alevden fazlasıdır. Dönüştüren güçtür: Yiyeceği ' +
+      'Agni ateştir ve eski gelenekte ateş, yanan bir alevden fazlasıdır. Dönüştüren güçtür: yiyeceği ' +
       'kuvvete, odunu ışığa ve sıcaklığa, ham cevheri işe yarar madene çevirir. Agni, insanlarla ' +
       'tanrılar arasındaki haberci olarak onurlandırılırdı, çünkü ateşe sunulan her şey duman olup ' +
       'yükselir ve göğe karışıp kaybolur. Agni loka, yani ateş düzeyi, oyuncunun bu dönüştürücü güçle ' +
       'kendi hayatında karşılaştığı hâldir.\n' +
       'Bu düzey oyunun beşinci seviyesine, boğaz merkezinin seviyesine aittir. Sözün ve ateşin pek çok ' +
-      'ortak yanı vardır: İkisi de ısıtabilir, ikisi de yakabilir; ikisi de yolu aydınlatabilir ya da ' +
+      'ortak yanı vardır: ikisi de ısıtabilir, ikisi de yakabilir; ikisi de yolu aydınlatabilir ya da ' +
       'ortalığı kül edebilir. Öfkeyle söylenen bir söz kuru otu saran yangın gibi yayılır; özenle ' +
       'söylenen bir söz ise bir başkasının yüreğinde cesaret tutuşturur. Bu düzeyde oyuncu, sesinde ve ' +
       'iradesinde taşıdığı ateşin farkına varır.\n' +
@@ -187,7 +187,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'söylendiğine göre, çabalamaya gerek duymayacak kadar hoşnut yaşarlar. Yalnızca insanlar ' +
       'ikisinin arasında durur ve kendi seçimleriyle yükselebilir ya da düşebilir.\n' +
       'Bu düzey oyunun beşinci seviyesinin, boğaz merkezinin seviyesinin sonuna yakın bir yerdedir. ' +
-      'Oyuncu burada durabilmek için uzun bir yol katetmiştir: Hayatta kalma, arzu ve eylem ' +
+      'Oyuncu burada durabilmek için uzun bir yol katetmiştir: hayatta kalma, arzu ve eylem ' +
       'seviyelerinden, kalbin açılışından, nefesin, ateşin ve insan düzeyinin derslerinden geçmiştir. ' +
       'Şimdi kendi doğumuna yeni gözlerle bakar. Bu doğum ne bir kazadır ne de bir yük; boşa ' +
       'harcanmaması gereken bir fırsattır.\n' +
@@ -200,7 +200,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'oyuncuyu üç belirleyici kareye götürür: yılanı duyusal düzeye inen cehalete, oku kozmik iyilik ' +
       'düzeyine yükselen doğru bilgiye ve oku mutluluğa çıkan vicdana. Yanlış yöne atılan tek bir adım ' +
       'kazanılanın çoğunu silebilir; doğru yöne atılan tek bir adım ise hedefi yakına getirebilir. ' +
-      'İnsan hayatı da böyledir: En büyük fırsatı veren aynı doğum, en büyük sorumluluğu da taşır.\n' +
+      'İnsan hayatı da böyledir: en büyük fırsatı veren aynı doğum, en büyük sorumluluğu da taşır.\n' +
       "Manuşya canma'nın öğretisi, hayata şükran ve onu yaşarken ciddiyettir. Oyuncuya, hakikati " +
       'bilebilecek bir beden, bir zihin ve bir kalp verildiği ve böyle bir armağanın kullanılmak için ' +
       'verildiği hatırlatılır. İnsan olarak doğmak yolculuğun sonu değildir; ama yolculuğun gerçekten ' +
@@ -209,9 +209,9 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
   plan_44: {
     title: '44. Cehalet (avidya)',
     content:
-      'Vidya bilgidir, a- öneki ise onu olumsuzlar: Avidya bilmemektir. Ne var ki bu düzeyin sözünü ' +
+      'Vidya bilgidir, a- öneki ise onu olumsuzlar: avidya bilmemektir. Ne var ki bu düzeyin sözünü ' +
       'ettiği cehalet bir bilgi eksikliği değildir. İnsan bilgili, zeki ve her şeyden haberdar olup ' +
-      'yine de avidya içinde yaşayabilir. Bu daha derin bir unutuştur: Oyuncu kim olduğunu unutur ve ' +
+      'yine de avidya içinde yaşayabilir. Bu daha derin bir unutuştur: oyuncu kim olduğunu unutur ve ' +
       'kendini yalnızca bedeninden, adından, rollerinden, sevdiklerinden ve sevmediklerinden ibaret ' +
       'sanır. Eski öğretiye göre öteki bütün acılar bu tek yanılgıdan doğar: korku, doymak bilmez ' +
       'istek, kibir ve insanı asla doyuramayacak şeylerin ardından bitmek bilmeyen koşu.\n' +
@@ -243,19 +243,19 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
     title: '45. Doğru bilgi (suvidya)',
     content:
       'Su iyi ya da doğru, vidya ise bilgi demektir. Suvidya hem doğru olan hem de doğru kullanılan ' +
-      'bilgidir. Hemen önündeki düzeyin karşıtıdır: Cehalet şeylerin gerçek doğasını unuturken doğru ' +
+      'bilgidir. Kendisinden hemen önceki düzeyin karşıtıdır: cehalet şeylerin gerçek doğasını unuturken doğru ' +
       'bilgi onu hatırlar; cehalet öğrenileni kibre dönüştürürken doğru bilgi onu anlayışa ve özene ' +
       'dönüştürür.\n' +
       'Bu düzey oyunun beşinci seviyesini, boğaz merkezinin seviyesini kapatır. Bu seviyede oyuncu iç ' +
       'dünyasına dürüst bir ses vermeyi, nefes almayı, bırakmayı, insanlar arasında yaşamayı ve insan ' +
-      'olarak doğmanın değerini bilmeyi öğrenmiştir. Doğru bilgi bütün bunların tacıdır: Oyuncu artık ' +
+      'olarak doğmanın değerini bilmeyi öğrenmiştir. Doğru bilgi bütün bunların tacıdır: oyuncu artık ' +
       'yalnızca dünyaya dair olguları değil, işlerin gerçekte nasıl olduğunu, neyin önemli neyin ' +
       'önemsiz olduğunu, neyin özgürlüğe neyin yeniden esarete götürdüğünü de bilir. Böyle bir bilgi ' +
       'yaşamın içindedir. Kendini, insanın açıklayabildiklerinden çok nasıl yaşadığında gösterir.\n' +
       'Suvidya tahtanın büyük oklarından birini taşır. Buraya gelen oyuncu hemen en üst sıradaki ' +
       "rudra-loka'ya, kozmik iyilik düzeyine yükseltilir. Oradan tek bir adım, zarda gelecek bir 1, " +
       'onu oyunun hedefi olan kozmik bilince ulaştırır. Böylece doğru bilgi neredeyse yolculuğun en ' +
-      'sonuna götürür. Oyun şunu söyler: İnsan işlerin nasıl olduğunu gerçekten kavradığında, bedenin ' +
+      'sonuna götürür. Oyun şunu söyler: insan işlerin nasıl olduğunu gerçekten kavradığında, bedenin ' +
       'merkezlerinin ötesine, kendi iyiliğiyle bütünün iyiliğinin bir ve aynı olduğu bir hâle taşınır.\n' +
       'Komşu iki kareye birlikte bakmakta yarar var. Cehalet ve doğru bilgi yan yana durur ve ' +
       'aralarındaki seçimi zarın tek bir noktası belirler. Biri tahtanın en altındaki duyusal düzeye, ' +
@@ -285,7 +285,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'daha fazla deneyim değil, deneyimini açıkça görebilme yetisidir.\n' +
       "Vivek bir ok taşır. Buraya gelen oyuncu doğrudan yedinci seviyedeki sukha'ya, mutluluğa " +
       'yükseltilir. Mutluluktan zarda 6 gelmesi onu oyunun hedefi olan kozmik bilince ulaştırır. Mesaj ' +
-      'hem basit hem derindir: Vicdanının sesini izleyen mutluluğu bulur. Bu, istediğini elde etmenin ' +
+      'hem basit hem derindir: vicdanının sesini izleyen mutluluğu bulur. Bu, istediğini elde etmenin ' +
       'gelip geçici hazzı değil, hiçbir şeyin gizlenmediği ve hiçbir şeyin kendisiyle çelişmediği bir ' +
       'hayatın kalıcı hoşnutluğudur. Temiz bir vicdan insanın huzurla uyumasını, başkalarının yüzüne ' +
       'açıkça bakmasını ve kendisiyle korkusuzca yüzleşmesini sağlar.\n' +
@@ -345,7 +345,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'daha yüce bir şeyin hizmetinde kullanmayı ve etkin akımın daha serin ikiziyle, ay akımıyla ' +
       'dengelenmesine izin vermeyi öğrenir.\n' +
       'Güneş düzeyinde duran oyuncuya tahta birbirinden çok farklı iki olasılık sunar. Zarda 6 gelirse ' +
-      'manevi adanmışlığa varır ve oraya varmak kurtuluştur: Hemen kozmik bilince geçer ve oyunu sona ' +
+      'manevi adanmışlığa varır ve oraya varmak kurtuluştur: hemen kozmik bilince geçer ve oyunu sona ' +
       'erer. Zarda 4 gelirse, yılanı arafa inen şiddet düzeyine varır. Aynı güneş gücü, sunulduğunda ' +
       'adanmışlığa, başkalarına yöneltildiğinde şiddete dönüşebilir.\n' +
       'Güneş düzeyinin öğretisi, enerjinin yalnızca harcanacak değil yönlendirilecek bir armağan ' +
@@ -395,11 +395,11 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'odaklayan bir merceğe benzer. Yemekte, konuşmada, eşyada ve alışkanlıklarda sadelik, aksi hâlde ' +
       'boşa gidecek enerjiyi serbest bırakır ve bu enerji iç görüye dönüşür.\n' +
       "Sudharma'nın, yani doğru dinin oku bu düzeyde son bulur. Dördüncü seviyedeki doğru din karesine " +
-      'gelen oyuncu doğrudan çile düzeyine taşınır. Bağlantı anlamlıdır: Doğru yaşanan bir inanç ' +
+      'gelen oyuncu doğrudan çile düzeyine taşınır. Bağlantı anlamlıdır: doğru yaşanan bir inanç ' +
       'sözlerden ve törenlerden ibaret kalmaz. İnsanın inandığını, görülmeye ihtiyaç duymadan, gün be ' +
       'gün uyguladığı disiplinli bir hayata dönüşür.\n' +
       "Tapa-loka'dan hedef artık ulaşılabilecek uzaklıktadır. Zarda 4 gelirse oyuncu manevi " +
-      'adanmışlığa varır ve oraya varmak kurtuluştur: Hemen kozmik bilince geçer ve oyunu sona erer. ' +
+      'adanmışlığa varır ve oraya varmak kurtuluştur: hemen kozmik bilince geçer ve oyunu sona erer. ' +
       'Ne var ki zarda 2 gelirse, yılanı arafa inen şiddet düzeyine varır. Çile bu ikisinin arasında ' +
       'durur. Sevgiyle yumuşadığında ve benlikten daha büyük bir şeye sunulduğunda adanmışlığa ' +
       'götürür; kibre, sertliğe ve zayıfları küçümsemeye dönüşüp katılaştığında ise önce insanın ' +
@@ -409,7 +409,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'güvenilir, iradesi sağlam hâle gelir. Başkalarının ona güvenmeye başladığını görebilir, çünkü ' +
       'kendini yöneten birine güvenilebilir.\n' +
       'Bu düzeyin öğretisi, gerçek disiplinin neşeli olduğudur. Oyuncuya çilenin bir amaç değil araç ' +
-      'olduğu hatırlatılır: Amacı, hayatının dağınık güçlerini toplamak ve onları ışığa çevirmektir. ' +
+      'olduğu hatırlatılır: amacı, hayatının dağınık güçlerini toplamak ve onları ışığa çevirmektir. ' +
       "Sıcak ve alçakgönüllü tutulduğunda tapa'nın iç ateşi dokunduğu her şeyi arındırır.",
   },
   plan_51: {
@@ -454,7 +454,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'bulunur. Şiddetin bu kadar yukarıda ortaya çıkması şaşırtıcı gelebilir ama hayatın kendisine ' +
       'uygundur. Şiddet yalnızca kaba ve cahil insanlar arasında görülmez. Güçlü iradeli, keskin ' +
       'görüşlü ve büyük disiplin sahibi insanlar özellikle tehlikeli olabilir, çünkü güçleri daha ' +
-      'büyüktür. Alın merkezinin berrak görüşü bir silaha dönüştürülebilir: Başkalarının zayıf ' +
+      'büyüktür. Alın merkezinin berrak görüşü bir silaha dönüştürülebilir: başkalarının zayıf ' +
       'noktalarını görür ve onlara vurabilir. Çile zalimliğe, inanç bağnazlığa, dünyayı düzeltme ' +
       'isteği de onu zorla eğme isteğine dönüşüp katılaşabilir.\n' +
       'Himsa-loka bir yılanın başıdır. Buraya gelen oyuncu burada kalmaz; dördüncü seviyedeki ' +
@@ -495,7 +495,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       've sonunda yağmur olup başladığı yere döner. Bu düzeyde oyuncu başkalarıyla bağını daha güçlü ' +
       'hisseder ve ayrı benliğinin sınırları yumuşar.\n' +
       'Sıvı düzeyinden zarda 1 gelmesi oyuncuyu manevi adanmışlığa ulaştırır ve oraya varmak ' +
-      'kurtuluştur. Adanmışlığın kendisi de bir tür akıştır: Bir ırmağın kendini denize dökmesi gibi ' +
+      'kurtuluştur. Adanmışlığın kendisi de bir tür akıştır: bir ırmağın kendini denize dökmesi gibi ' +
       'kalp de kendini sevdiğine doğru döker. Öte yandan zarda 2 gelirse, yılanı ta öfkeye kadar inen ' +
       'bencilliğe varır. İnsan kendini yumuşaklığı için beğenmeye başladığında yumuşaklık bile bir tür ' +
       'kibre dönüşebilir.\n' +
@@ -507,7 +507,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
     title: '54. Manevi adanmışlık (bhakti-loka)',
     content:
       'Bhakti adanmışlık, en yüceye yönelmiş sevgi demektir. Kelime paylaşmak, bir şeye katılmak ' +
-      'anlamındaki bir kökten gelir: Adanmış kişi sevdiği şeye katılır ve sonunda onun özünü paylaşır. ' +
+      'anlamındaki bir kökten gelir: adanmış kişi sevdiği şeye katılır ve sonunda onun özünü paylaşır. ' +
       'Bhakti-loka, yani manevi adanmışlık düzeyi, oyuncunun bütün varlığının, ona hangi adı verirse ' +
       'versin ya da hiç ad vermesin, çekincesizce ve karşılığında hiçbir şey istemeden ilahi olana ' +
       'doğru aktığı hâldir.\n' +
@@ -550,8 +550,8 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Bu düzeyle oyuncu oyunun yedinci seviyesini, taç merkezinin seviyesini açar. Bu, enerji ' +
       'merkezlerinin en yükseği, ötedeki düzeylerin kapısıdır. Ve bencillik tam da bu kapıda bekler. ' +
       'Oyuncu çok yükselmiştir; bilgisi, disiplini, belki de gerçek manevi deneyimleri vardır. Her ' +
-      'şeyle beslenebilen ego şimdi bunlarla beslenir. Oyuncu kendine, anladığını söyler; ' +
-      'ilerlemiştir, ötekiler gibi değildir. Manevi kibir belki de bencilliğin en ince ve en tehlikeli ' +
+      'şeyle beslenebilen ego şimdi bunlarla beslenir. Oyuncu kendi kendine anladığını, ' +
+      'ilerlediğini, ötekiler gibi olmadığını söyler. Manevi kibir belki de bencilliğin en ince ve en tehlikeli ' +
       'biçimidir, çünkü erdemin kılığına bürünür.\n' +
       'Ahamkara uzun bir yılanın başıdır. Buraya gelen oyuncu burada kalmaz; oyunun birinci ' +
       "seviyesindeki krodha'ya, öfkeye kadar kayar. İkisi birbirine sıkı sıkıya bağlıdır. Bencillik ve " +
@@ -582,7 +582,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'seviyesinde oyuncu kendi sesinin gücünü öğrenmişti; burada kendisine ait olmayan, her şeyin ' +
       'içinden yankılanan daha derin bir sesin farkına varır. Bugünün fiziği bile katı görünen şeyi ' +
       'hareket hâlindeki enerji olarak tanımlar. Eski bilgeler de kendi dillerinde buna benzer bir şey ' +
-      'söylemiştir: Her biçim, Om sesinin biçime bürünmesidir.\n' +
+      'söylemiştir: her biçim, Om sesinin biçime bürünmesidir.\n' +
       'Oyuncunun burada yaşadığı bir tür dinlemedir. Sessizlik anlarında dünyanın uğuldadığını; ' +
       'nefesinde ve kalp atışında, mevsimlerin dönüşünde ve yıldızların hareketinde bir ritim olduğunu ' +
       've bütün bu ritimlerin tek bir büyük müziğe ait olduğunu hissedebilir. Bir zamanlar mutlak ' +
@@ -590,7 +590,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'notaları gibi görünmeye başlar.\n' +
       'Pek çok insan kutsal bir sesi ilahi gibi okumanın ya da sessizce tekrarlamanın zihni ' +
       'yatıştırdığını ve kalbi açtığını deneyimlemiştir. Bu düzeyde oyuncu bunun nedenini ' +
-      'keşfedebilir: Ses dağılmış dikkati kaynağına geri çeker ve onu izleyen sessizlikte oyuncu bütün ' +
+      'keşfedebilir: ses dağılmış dikkati kaynağına geri çeker ve onu izleyen sessizlikte oyuncu bütün ' +
       'sözcüklerden önce var olan bir şeye dokunur.\n' +
       "Omkar'ın öğretisi uyumdur. Oyuncu, bir müzisyenin çalgısını akort ettiği gibi kendini ilk " +
       'titreşime akort etmeye çağrılır; öyle ki düşünceleri, sözleri ve eylemleri bütünle uyum içinde ' +
@@ -657,7 +657,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
     content:
       'Satya hakikat ve aynı zamanda gerçekten var olan, yani gerçekliğin kendisi demektir. Kelime ' +
       'olmak anlamındaki bir kökten gelir. Satya-loka, yani gerçeklik düzeyi, oyuncunun artık yalnızca ' +
-      'hakikat üzerine düşünmediği ya da ona doğru çabalamadığı, onun içinde yaşadığı hâldir: Şeyleri ' +
+      'hakikat üzerine düşünmediği ya da ona doğru çabalamadığı, onun içinde yaşadığı hâldir: şeyleri ' +
       'oldukları gibi görür, gördüğü gibi konuşur ve konuştuğu gibi davranır.\n' +
       'Bu düzey oyunun yedinci seviyesinde, taç merkezinin seviyesinde bulunur. Eski dünyalar ' +
       'tasavvurunda satya-loka göklerin en yükseği, mutlağa en yakın diyardı. Tahtada taç merkezinin ' +
@@ -667,7 +667,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'arasında geçer: insanların bırakmaya çalıştıkları izlenimler, kendilerine anlattıkları ' +
       'hikâyeler, oynadıkları roller. Bu düzeyde bu tür şeyler onu aldatma gücünü yitirir. ' +
       'Kendisininki de dahil her türlü yapmacıklığın ardını görür ve artık ona ihtiyacı olmadığını ' +
-      'anlar. Hakikat, bir kez bütünüyle kabul edildiğinde büyük bir ferahlık getirir: Savunacak ' +
+      'anlar. Hakikat, bir kez bütünüyle kabul edildiğinde büyük bir ferahlık getirir: savunacak ' +
       'hiçbir şey, saklayacak hiçbir şey kalmaz.\n' +
       "Doğru sözlülük bu düzeye, ışığın güneşe ait olması kadar doğal biçimde aittir. Satya-loka'daki " +
       'biri yalan söylemez; bir kurala uyduğu için değil, yalan ona gerçeklikten çıkıp bir rüyaya adım ' +
@@ -696,7 +696,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       "Dharma-loka'nın, yani dharma düzeyinin oku bu düzeyde son bulur. Üçüncü seviyedeki dharma " +
       'düzeyine gelen oyuncu doğrudan olumlu düşünceye taşınır. Bağlantı doğaldır. Dharma şeylerin ' +
       'doğru düzeni, her varlığa uygun düşen görev ve yaşam biçimidir. Bu düzenle uyum içinde yaşayan ' +
-      'kişi neredeyse farkına varmadan iyi bir akıl geliştirir: Hayatı dosdoğru olduğu için düşüncesi ' +
+      'kişi neredeyse farkına varmadan iyi bir akıl geliştirir: hayatı dosdoğru olduğu için düşüncesi ' +
       'de dosdoğrudur.\n' +
       'Oyuncunun burada yaşadığı, iyi niyetle birleşmiş berraklıktır. Ayıranı değil birleştireni arar. ' +
       'Bir güçlükle karşılaştığında ona ne öğretebileceğini sorar; bir hasımla karşılaştığında onu ' +
@@ -732,7 +732,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Oyuncunun burada yaşadığı, zihnin kararmasıdır. Kendini en kötüsünü beklerken, kusur ararken, ' +
       'kastedilmemiş yerde alınırken ya da başkalarının başarısızlığını için için dilerken ' +
       'yakalayabilir. Kendi yolundan kuşku duyabilir ve bir zamanlar kutsal saydığıyla alay edebilir. ' +
-      'Bu tür düşünceler kendileriyle beslenir: Her biri bir sonrakini kolaylaştırır, ta ki bütün ' +
+      'Bu tür düşünceler kendileriyle beslenir: her biri bir sonrakini kolaylaştırır, ta ki bütün ' +
       'dünya onları doğruluyor gibi görünene dek.\n' +
       'Yine de hiçliğe düşüş son olmak zorunda değildir. Boşluk aynı zamanda açıklıktır; sahte ' +
       'kesinliklerini yitirmiş biri gerçek olanları bulmakta özgürdür. Oyuncu ikinci seviyeden yeniden ' +
@@ -749,12 +749,12 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Sukha mutluluk, rahatlık, esenlik demektir. Kelime geleneksel olarak, göbeği aksına iyi ' +
       'oturduğu için pürüzsüzce dönen bir tekerlek imgesiyle açıklanırdı. Sukha, bir insanın ' +
       'hayatındaki her şey birbirine uyduğunda ve sürtünmesiz işlediğinde gelen mutluluktur. İnsanın ' +
-      'elde ettiğine bağlı olan hazzın heyecanı değil, onun ne olduğuna bağlı sessiz bir hoşnutluktur.\n' +
+      'ne elde ettiğine bağlı olan hazzın heyecanı değil, ne olduğuna bağlı sessiz bir hoşnutluktur.\n' +
       'Bu düzey oyunun yedinci seviyesine, taç merkezinin seviyesine aittir ve tahtanın tepesine ' +
       'yakındır. Bu düzeyin mutluluğu güzel bir günün küçük sevinci değil, iç yolda çok yol almış, ' +
       'kendisiyle ve hayatla barışmış birinin derin esenliğidir.\n' +
       "Vivek'in, yani vicdanın oku bu düzeyde son bulur. Altıncı seviyedeki vicdana gelen oyuncu " +
-      'doğrudan mutluluğa taşınır. Bu bağ tahtadaki en açık bağlardan biridir: Neyin doğru olduğuna ' +
+      'doğrudan mutluluğa taşınır. Bu bağ tahtadaki en açık bağlardan biridir: neyin doğru olduğuna ' +
       'dair iç sesini izleyen kişi hoşnutluğu bulur. Bir şey yapıp başka bir şeye inanan bölünmüş bir ' +
       'insan, ne kadar çok şeye sahip olursa olsun mutlu olamaz; eylemleri vicdanıyla uyuşan kişi ise ' +
       'az şeye sahip olsa bile huzur içindedir.\n' +
@@ -788,7 +788,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'neredeyse fark edilmeden söner.\n' +
       'Tamas, tahtadaki en uzun yılanın başıdır. Buraya gelen oyuncu burada kalmaz; oyunun birinci ' +
       "seviyesindeki maya'ya, yanılsamaya, en başlangıçtan yalnızca bir adım öteye kayar. Düşüş " +
-      'muazzamdır ve anlamı açıktır: Bilincin kararması insanı, geçiciyi kalıcı, sahteyi gerçek ' +
+      'muazzamdır ve anlamı açıktır: bilincin kararması insanı, geçiciyi kalıcı, sahteyi gerçek ' +
       'sandığı yanılsama dünyasına geri götürür. Yukarı çıkarken gördüğü her şey yeniden perdelenir.\n' +
       'Oyuncunun burada yaşadığı bir ruh ağırlığı olabilir: ilginin yitmesi, gri bir yorgunluk, her ' +
       'şeyden el etek çekme isteği. Daha ince bir karanlık da olabilir: insanın vardığına ve artık ' +
@@ -814,7 +814,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Bu düzeyle oyuncu oyunun sekizinci ve son seviyesine, enerji merkezlerinin ötesindeki düzeye, ' +
       'tanrıların seviyesine girer. Burada bedenin merkezleriyle yapılan çalışma sona ermiştir. Geriye ' +
       'oyuncuyla varoluşun bütünü arasındaki ilişki kalır. Olağanüstü düzey bu seviyenin ilk karesidir ' +
-      've adını hak eder: İnsanın doğanın yalnızca yüzeyini görüp kökünü hiç görmediği sıradan deneyim ' +
+      've adını hak eder: insanın doğanın yalnızca yüzeyini görüp kökünü hiç görmediği sıradan deneyim ' +
       'dünyasının dışında yer alır.\n' +
       'Oyuncunun burada yaşadığı hayrettir. Bir zamanlar belki de kendi dertlerinin salt bir arka ' +
       'planı saydığı doğa, şimdi kendini sonsuz bir güçler oyunu olarak açar: büyüme ve çürüme, ışık ' +
@@ -825,7 +825,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'düzeylerinden ya da mutluluktan. Olağanüstü düzeyden zarda 4 gelmesi onu oyunun hedefi olan ' +
       'kozmik bilince ulaştırır. Daha küçük atışlar onu, her biri hedefe yakın olan komşu karelere, iç ' +
       'uzama, saadete ve kozmik iyiliğe götürür. Ne var ki zarda 5 ya da 6 gelirse hedefi geçip mutlak ' +
-      'düzeye ya da gerçek doğaya varır ve oradan yukarı hiçbir yol çıkmaz: Ataletin yılanının onu ' +
+      'düzeye ya da gerçek doğaya varır ve oradan yukarı hiçbir yol çıkmaz: ataletin yılanının onu ' +
       'yeniden aşağı indirmesini beklemek zorundadır.\n' +
       'Eski öğretide prakriti üç nitelikten örülmüştür: ışık ve uyum niteliği sattva; etkinlik ve ' +
       'tutku niteliği racas; atalet ve karanlık niteliği tamas. Bu üçü tahtanın son karelerinde durur ' +
@@ -851,7 +851,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Oyuncunun burada yaşadığı genişliktir. Bir zamanlar bütün dünyasını dolduran sorunlar şimdi çok ' +
       'daha büyük bir odada süzülüyor gibi görünür. Yok olmamışlardır ama artık onu sıkıştırmazlar. ' +
       'Acısının çevresinde yer vardır, sevincinin çevresinde yer vardır, başka insanların çevresinde ' +
-      'yer vardır. Bu ona büyük bir özgürlük verir: Şeylerin oldukları gibi olmasına izin verebilir, ' +
+      'yer vardır. Bu ona büyük bir özgürlük verir: şeylerin oldukları gibi olmasına izin verebilir, ' +
       'çünkü artık onlar tarafından yutulmaktan korkmaz.\n' +
       'İç uzamın dış koşullara bağlı olmayan kendine özgü bir huzuru da vardır. Dünya gürültülü ' +
       'olabilir ama gürültünün duyulduğu alan sessizdir. Oyuncu, eve dönen biri gibi, bu sessizliğe ' +
@@ -859,7 +859,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'İç uzam düzeyinden zarda 3 gelmesi oyuncuyu kozmik bilince ulaştırır ve oyununu bitirir. 1 ya ' +
       'da 2 gelirse, hedefin yine yakın olduğu komşu karelere, saadete ve kozmik iyiliğe varır. Ne var ' +
       'ki 4, 5 ya da 6 gelirse hedefi geçip mutlak düzeye, gerçek doğaya ya da etkinliğe varır ve bu ' +
-      'karelerden yukarı giden yol yoktur: Bir atış onu, yılanı toprağa inen atalete getirene dek ' +
+      'karelerden yukarı giden yol yoktur: bir atış onu, yılanı toprağa inen atalete getirene dek ' +
       'beklemek zorundadır.\n' +
       'Bu, iç uzamın kendisi hakkında da bir şey öğretir. O ne kavranabilir ne de fethedilebilir; ' +
       'insan ona ne kadar hırsla uzanırsa onu o kadar aşar. Çabalayana değil, dinlenene açılır.\n' +
@@ -873,7 +873,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
     content:
       'Ananda saadet demektir: hiçbir nedene ihtiyaç duymayacak kadar derin bir sevinç. Sıradan ' +
       'mutluluk hoş bir şey olduğunda doğar ve o şey geçtiğinde söner. Ananda böyle gelip gitmez. Eski ' +
-      'öğretide varlık ve bilinçle birlikte en yüce gerçekliğin üç adından biridir: Gerçeklik vardır, ' +
+      'öğretide varlık ve bilinçle birlikte en yüce gerçekliğin üç adından biridir: gerçeklik vardır, ' +
       'bilir ve özü sevinçtir. Ananda-loka, yani saadet düzeyi, oyuncunun bu sevinci doğrudan tattığı ' +
       'hâldir.\n' +
       'Bu düzey oyunun sekizinci seviyesinde, enerji merkezlerinin ötesindeki seviyede, tanrıların ' +
@@ -882,7 +882,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'varoluş hâlidir.\n' +
       "Cnana'nın, yani gerçek farkındalığın oku bu düzeyde son bulur. Beşinci seviyenin başındaki " +
       'gerçek farkındalığa gelen oyuncu doğrudan saadet düzeyine taşınır. Bu, tahtadaki en güzel ' +
-      'bağlardan biridir. Gerçek bilmenin ve gerçek sevincin bir olduğunu söyler: İnsan hakikati ' +
+      'bağlardan biridir. Gerçek bilmenin ve gerçek sevincin bir olduğunu söyler: insan hakikati ' +
       'açıkça gördüğünde görmenin kendisi saadettir. Kalbi kuru bırakan bilgi henüz gerçek farkındalık ' +
       'değildir; gerçek farkındalık her zaman sevinç olarak taşar.\n' +
       'Oyuncunun burada yaşadığı hiçbir şey istemeyen bir mutluluktur. Sessizce oturuyor, yürüyor, ' +
@@ -909,7 +909,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Rudra, sonraki çağlarda Şiva adıyla tapınılan ilahi gücün en eski adlarından biridir; Şiva adı ' +
       'ise iyiliksever, uğurlu olan anlamına gelir. Rudra, gürleyen fırtına olarak korku, şifacı ' +
       'olarak sevgi uyandırırdı; eskimiş olanı yıkan ve böylece yeniye yer açan güçtü o. İki yan ' +
-      'birbirine aittir: Çözen güç başlı başına bir lütuftur, çünkü o olmasa hiçbir şey yenilenemezdi. ' +
+      'birbirine aittir: çözen güç başlı başına bir lütuftur, çünkü o olmasa hiçbir şey yenilenemezdi. ' +
       'Rudra-loka, yani kozmik iyilik düzeyi, oyuncunun kayıplar ve sonlar dahil her şeyin bütünün ' +
       'iyiliğine hizmet ettiğini gördüğü hâldir.\n' +
       'Bu düzey oyunun sekizinci seviyesine, tanrıların yaşadığı, enerji merkezlerinin ötesindeki ' +
@@ -930,7 +930,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'bitirir. 2, 3 ya da 4 gelirse hedefi geçip, yukarı hiçbir yolun çıkmadığı mutlak düzeye, gerçek ' +
       'doğaya ya da etkinliğe varır. 5 gelirse yılanı toprağa inen atalete ulaşır. 6 ise onu son ' +
       'karenin ötesine götüreceği için o atış boşa gider. Hedefin yakınlığı başlı başına bir sınavdır: ' +
-      'Oyuncu her şeyin zamanını kabul etmeli ve sona uzanıp onu kapmaya çalışmamalıdır.\n' +
+      'oyuncu her şeyin zamanını kabul etmeli ve sona uzanıp onu kapmaya çalışmamalıdır.\n' +
       "Rudra-loka'nın öğretisi, bütünün iyiliğine güvendir. Oyuncu hoşa giden ve gitmeyen her olayı " +
       'iyiye doğru tek bir hareketin parçası olarak görmeye ve kendi hayatını da bu harekete sunmaya ' +
       'çağrılır. Bu güvene gerçekten yaslandığında geriye yalnızca küçük tek bir adım kalır.',
@@ -944,19 +944,19 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'farkındalığının artık tek bir bedene, tek bir hayata ya da tek bir bakış açısına sıkışıp ' +
       'kalmadığı, bütünü kucaklamak üzere açıldığı hâldir.\n' +
       'Burası oyunun hedefidir. Sekizinci seviyede, enerji merkezlerinin ötesindeki seviyede, ' +
-      'tanrıların seviyesinde yer alır ve kurtuluş karesidir: Oyuncu buraya geldiğinde oyunu sona ' +
+      'tanrıların seviyesinde yer alır ve kurtuluş karesidir: oyuncu buraya geldiğinde oyunu sona ' +
       'erer. Onu buraya ister arzu ve korkudan, ister eylem ve hizmetten, ister bilgi ya da ' +
       'adanmışlıktan geçen yol getirmiş olsun, artık aranacak hiçbir şeyin kalmadığı yere varmıştır.\n' +
       'Tahta, bu kareyi oyunun hem sonu hem de başlangıcı yaparak derin bir hakikati dile getirir. Her ' +
       'oyuncu oyuna daha girmeden burada, kozmik bilinçte başlar. Oyuna girmek için 6 atması gerekir ' +
-      've o zaman tahtaya aldanış karesinde doğar. İmge açıktır: Her varlık bütünde başlar, biçimler ' +
+      've o zaman tahtaya aldanış karesinde doğar. İmge açıktır: her varlık bütünde başlar, biçimler ' +
       'dünyasına girerken onu unutur ve oyun boyunca hep bulunduğu yere dönüş yolunu arar. Kurtuluş ' +
       'yeni bir yere varış değil, eski bir yerin hatırlanmasıdır.\n' +
       'Oyuncu hedefe ancak tam üzerine düşen bir atışla ulaşır: mutluluktan 6, olağanüstü düzeyden 4, ' +
       'iç uzam düzeyinden 3, saadet düzeyinden 2 ve kozmik iyilik düzeyinden 1 atarak. Gerçek ' +
       'farkındalığın, doğru bilginin ve vicdanın okları saadet düzeyine, kozmik iyilik düzeyine ve ' +
       'mutluluğa çıkar; her biri buradan tek bir atış uzaklıktadır. Öteki yol altıncı seviyedeki ' +
-      'manevi adanmışlıktan geçer: Adanmışlığa gelen oyuncu doğrudan kozmik bilince getirilir ve onun ' +
+      'manevi adanmışlıktan geçer: adanmışlığa gelen oyuncu doğrudan kozmik bilince getirilir ve onun ' +
       'da oyunu sona erer. Oyun, bilginin de sevginin de eve götürdüğünü söyler.\n' +
       'Oyuncunun burada yaşadığını sözcüklere dökmek güçtür, çünkü sözcükler ayrı şeylerin dünyasına ' +
       'aittir, bu hâl ise ayrılığın ötesindedir. Çoğu zaman büyük bir huzur, kaynağı olmayan bir ışık, ' +
@@ -988,11 +988,11 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'bir şey söyler. Mutlak düzey çok yüksektir ama kurtuluş değildir. İnsan manevi deneyimin büyük ' +
       'doruklarına erişebilir, dünyanın yaratıcı kaynağına dokunabilir ve yine de özgür olmayabilir.\n' +
       "Daya'nın, yani merhametin uzun oku bu düzeyde son bulur. İkinci seviyedeki merhamete gelen " +
-      'oyuncu ta mutlak düzeye kadar taşınır. Şefkat tahtadaki en güçlü kuvvetlerden biridir: Tek bir ' +
+      'oyuncu ta mutlak düzeye kadar taşınır. Şefkat tahtadaki en güçlü kuvvetlerden biridir: tek bir ' +
       'hamlede insanı ilk seviyelerden en üst sıraya kaldırır. Başkalarının acısını kendi acısı gibi ' +
       'hisseden ve onu dindirmek için harekete geçen kişi yaratılışın kalbine yaklaşır, çünkü ' +
       'yaratılışın kendisi bir verme eylemidir.\n' +
-      'Ama merhametin oku hedefi aşar. Mutlak düzeyden yukarı giden yol yoktur: Oyuncu kozmik bilinci ' +
+      'Ama merhametin oku hedefi aşar. Mutlak düzeyden yukarı giden yol yoktur: oyuncu kozmik bilinci ' +
       'çoktan geçmiştir ve hiçbir atış onu doğrudan oraya geri götürmez. Zarda 1 ya da 2 gelirse ' +
       'gerçek doğaya ya da etkinliğe varır; 3 gelirse, yılanı onu altıncı seviyedeki toprağa indiren ' +
       'atalete ulaşır; daha yüksek atışlar onu son karenin ötesine götüreceği için boşa gider. Bu ' +
@@ -1016,7 +1016,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'iplik demektir. Eski öğretide bütün doğa, üç iplikli bir halat gibi üç iplikten örülmüştür: ' +
       'sattva, racas ve tamas. Sattvaguna ışığın, saflığın, uyumun ve hakikatin niteliğidir; ışığın ' +
       'temiz bir camdan geçmesi gibi bilincin maddenin içinden parlamasına izin veren nitelik. Düzeyin ' +
-      'adı olan gerçek doğa buna işaret eder: Sattvanın ağır bastığı yerde bir şey kendini gerçekte ' +
+      'adı olan gerçek doğa buna işaret eder: sattvanın ağır bastığı yerde bir şey kendini gerçekte ' +
       'olduğu gibi gösterir.\n' +
       'Bu düzey oyunun sekizinci seviyesinde, enerji merkezlerinin ötesindeki seviyede, tanrıların ' +
       'seviyesinde bulunur. Onunla birlikte tahtanın, her biri üç nitelikten birine ayrılmış son üç ' +
@@ -1025,10 +1025,10 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Oyuncunun burada yaşadığı büyük bir berraklık ve iyilik hâlidir. Zihni sakin ve aydınlık, kalbi ' +
       'iyi, bedeni hafiftir. Neredeyse çaba harcamadan doğru davranır ve bilgiden, güzellikten ve ' +
       'erdemden zevk alır. Pek çok manevi yol tam olarak bu niteliği geliştirmeyi amaçlar ve bunda ' +
-      'haklıdır: Sattva, uyanış için en verimli topraktır.\n' +
+      'haklıdır: sattva, uyanış için en verimli topraktır.\n' +
       'Yine de sattva da bağlayabilir. İnsan kendi saflığına, iyiliğine ve huzuruna bağlanabilir. ' +
       'Bilge ve erdemli olmaktan zevk alabilir ve bu zevk ince bir zincirdir. Oyun bunu, gerçek doğa ' +
-      'düzeyini hedefin ötesine yerleştirerek gösterir: Buraya gelen oyuncu kozmik bilinci geçmiştir ' +
+      'düzeyini hedefin ötesine yerleştirerek gösterir: buraya gelen oyuncu kozmik bilinci geçmiştir ' +
       've artık yukarı çıkarak ona ulaşamaz.\n' +
       'Oyuncu buraya onu hedefin ötesine taşıyan bir atışla gelir: olağanüstü düzeyden 6, iç uzamdan ' +
       '5, saadetten 4 ya da kozmik iyilikten 3 atarak, ya da mutlak düzeyden 1 atarak. Gerçek doğadan ' +
@@ -1045,7 +1045,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
     content:
       'Racas doğanın üç niteliğinin ikincisidir; racoguna da etkinliğin, tutkunun ve hareketin ' +
       'niteliğidir. Sattva ışık, tamas ağırlık getirirken racas enerji, arzu ve huzursuzluk getirir. ' +
-      'Bir şeylerin olmasını sağlayan güçtür: Hırslıyı başarmaya, âşığı peşinden koşmaya, çalışanı ' +
+      'Bir şeylerin olmasını sağlayan güçtür: hırslıyı başarmaya, âşığı peşinden koşmaya, çalışanı ' +
       'çabalamaya iter. Racas olmasa hiçbir şey kıpırdamazdı; fazlası olduğunda ise hiçbir şey ' +
       'dinlenemez.\n' +
       'Bu düzey oyunun sekizinci seviyesinde, enerji merkezlerinin ötesindeki seviyede, gerçek doğa ' +
@@ -1083,7 +1083,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'biridir. Bütün yüksekliklerden sonra, saadetten ve kozmik iyilikten sonra, mutlak düzeyden, ' +
       'gerçek doğadan ve etkinlikten sonra yolun sonunda bekleyen ağırlıktır. Fazla ileri giden her ' +
       'hareket, fazla uzun süre tutunulan her hâl, sonunda karşıtına dönüşür ve donuklukta durulur.\n' +
-      'Tamoguna bir yılanın başıdır. Hiçbir oyuncu bu karede kalmaz: Buraya gelen, hemen altıncı ' +
+      'Tamoguna bir yılanın başıdır. Hiçbir oyuncu bu karede kalmaz: buraya gelen, hemen altıncı ' +
       "seviyedeki prithvi'ye, toprağa kayar. Hedefi geçmiş bir oyuncu için bu yılan tek dönüş yoludur. " +
       'Mutlak düzeyden, gerçek doğadan ve etkinlikten yukarı yol yoktur; oyuncu bir atış onu atalete ' +
       'getirene dek beklemek zorundadır ve sonra yılan onu aşağı taşır. Saadet düzeyindeki bir oyuncu ' +
