@@ -29,7 +29,9 @@ export const FIRESTORE_RULES = process.env.FIRESTORE_RULES || `${REPO_ROOT}fires
 export const DATABASE_RULES = process.env.DATABASE_RULES || `${REPO_ROOT}database.rules.json`;
 
 /** Accounts the seed creates (local test accounts only) and the minimum version it sets. */
-export const SEED = JSON.parse(readFileSync(new URL('./seedAccounts.json', import.meta.url), 'utf8'));
+const seedFile = JSON.parse(readFileSync(new URL('./seedAccounts.json', import.meta.url), 'utf8'));
+/** The seeded local accounts; SEED_PASSWORD replaces their password, which is for this machine only. */
+export const SEED = { ...seedFile, password: process.env.SEED_PASSWORD || seedFile.password };
 
 export function url(service, path = '') {
   return `http://${HOST}:${PORTS[service]}${path}`;

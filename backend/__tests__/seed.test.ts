@@ -7,9 +7,12 @@ import { doc, getDocFromServer, updateDoc } from 'firebase/firestore';
 import { getDownloadURL, ref as fileRef } from 'firebase/storage';
 
 import seedAccounts from '../seedAccounts.json';
+
 import { closeClients, describeWithFirestore, newClient, settings } from '../testing/helpers';
 
 const run = promisify(execFile);
+// The seed takes SEED_PASSWORD in place of the file's password when it is set.
+const password = process.env.SEED_PASSWORD || seedAccounts.password;
 
 afterAll(closeClients);
 
@@ -18,7 +21,7 @@ describe('the seed', () => {
     ['the administrator', seedAccounts.admin],
     ['the AI author', seedAccounts.aiAuthor],
   ])('creates %s, who signs in with the local password', async (_, account) => {
-    const { user } = await signInWithEmailAndPassword(newClient().auth, account.email, seedAccounts.password);
+    const { user } = await signInWithEmailAndPassword(newClient().auth, account.email, password);
     expect(user.uid).toBe(account.uid);
     expect(user.emailVerified).toBe(true);
   });
@@ -41,7 +44,7 @@ describeWithFirestore('the seeded profiles', () => {
     ['the AI author', seedAccounts.aiAuthor, undefined],
   ])('hold %s with names, avatar and intention', async (_, account, status) => {
     const client = newClient();
-    await signInWithEmailAndPassword(client.auth, seedAccounts.admin.email, seedAccounts.password);
+    await signInWithEmailAndPassword(client.auth, seedAccounts.admin.email, password);
     const profile = (await getDocFromServer(doc(client.firestore(), 'Profiles', account.uid))).data();
     expect(profile).toMatchObject({
       owner: account.uid,
@@ -60,7 +63,7 @@ describeWithFirestore('the seeded profiles', () => {
 
   it('keeps the profiles as they are when it runs again, but for the status "Admin"', async () => {
     const client = newClient();
-    await signInWithEmailAndPassword(client.auth, seedAccounts.admin.email, seedAccounts.password);
+    await signInWithEmailAndPassword(client.auth, seedAccounts.admin.email, password);
     const profileRef = doc(client.firestore(), 'Profiles', seedAccounts.admin.uid);
     await updateDoc(profileRef, { plan: 23 });
     await run(process.execPath, ['backend/seed.mjs']);
