@@ -2,6 +2,47 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 
+// The shell is src/app's own top-level files; its rooms (navigation, theme, services) lie below.
+const SHELL = './src/app/*.{ts,tsx,js}';
+const BELOW_SCREENS = [
+  './src/components',
+  './src/hooks',
+  './src/stores',
+  './src/notifications',
+  './src/links',
+  './src/localization',
+  './src/app/navigation',
+  './src/app/theme',
+  './src/app/services',
+];
+const importZones = [
+  { target: BELOW_SCREENS, from: [SHELL], message: 'Only the shell imports the shell.' },
+  { target: BELOW_SCREENS, from: './src/screens', message: 'Screens are reached through navigation.' },
+  {
+    target: [
+      './src/stores',
+      './src/notifications',
+      './src/links',
+      './src/localization',
+      './src/app/navigation',
+      './src/app/theme',
+      './src/app/services',
+    ],
+    from: ['./src/components', './src/hooks'],
+    message: 'Stores, services and texts know nothing of views.',
+  },
+  {
+    target: ['./src/app/theme', './src/app/services', './src/localization'],
+    from: ['./src/stores', './src/app/navigation', './src/notifications', './src/links'],
+    message: 'The theme, the services and the texts lie below the stores and navigation.',
+  },
+  {
+    target: './src/app/services',
+    from: ['./src/app/theme', './src/localization'],
+    message: 'Services lie at the bottom.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -25,6 +66,16 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Imports run one way: the shell → screens → components and hooks → stores → navigation and
+    // theme → services and texts. Tests may reach across, to render screens inside the real shell.
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: importZones }],
     },
   },
   {

@@ -13,7 +13,7 @@ import { connectDatabaseEmulator, type Database, getDatabase } from 'firebase/da
 import { connectFirestoreEmulator, type Firestore, getFirestore } from 'firebase/firestore';
 import { connectStorageEmulator, type FirebaseStorage, getStorage } from 'firebase/storage';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/app/services/settings';
 
 export { settings };
 

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/stack';
 import * as Sentry from '@sentry/react-native';
 import { useEffect } from 'react';
-import { StatusBar, useColorScheme } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { Fallback } from '@/components';
 import { linking } from '@/links';
@@ -28,13 +28,12 @@ import {
   VideoPopup,
 } from '@/screens';
 
-import { palette } from './constants';
+import { palette, useAppTheme } from '@/app/theme';
 import { exposeNavigationToTests } from './e2eNavigation';
 import { MainTabs } from './MainTabs';
-import { navRef } from './navigation';
-import type { RootStackParamList } from './routes';
-import { lockPortrait, setNavigationBarFor } from './systemBars';
-import { themeFor } from './themes';
+import { navRef } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/navigation';
+import { lockPortrait, setNavigationBarFor } from '@/app/services/systemBars';
 import { watchMinVersion } from './versionCheck';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -104,7 +103,7 @@ function RootStack() {
  * the screen is held upright, and a minimum version above the app's own opens the update modal.
  */
 function NavigationRoot() {
-  const theme = themeFor(useColorScheme());
+  const theme = useAppTheme();
   const { dark } = theme;
 
   useEffect(() => {

@@ -3,18 +3,18 @@ import './rootSetup';
 import * as Sentry from '@sentry/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { AppState, StyleSheet, useColorScheme } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost, Fallback, useAppFonts } from '@/components';
+import { AlertHost, Fallback } from '@/components';
 import { setNotificationBadge } from '@/notifications/badges';
 import { updateAndroidBadgeCount } from '@/notifications/updateAndroidBadgeCount';
 import { storesRestored } from '@/stores';
 
 import { App } from './App';
-import { palette } from './constants';
-import { captureException } from './errors';
+import { palette, useAppFonts, useAppTheme } from '@/app/theme';
+import { captureException } from '@/app/services/errors';
 import { PhoneColumn } from './PhoneColumn';
 
 /** Both badge counters back to 0; the notifications themselves stay. */
@@ -45,7 +45,7 @@ function useStoresRestored(): boolean {
  * so no screen ever sees a store's initial values in place of its saved ones.
  */
 export function AppWithProviders() {
-  const dark = useColorScheme() === 'dark';
+  const dark = useAppTheme().dark;
   const fonts = useAppFonts();
   const restored = useStoresRestored();
 

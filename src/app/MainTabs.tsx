@@ -6,9 +6,9 @@ import { lang } from '@/localization';
 import { GameScreen, OfflineProfileScreen, PlaceholderScreen } from '@/screens';
 import { DiceStore } from '@/stores';
 
-import type { MainTabParamList } from './routes';
+import type { MainTabParamList } from '@/app/navigation';
 import { TabBar } from './TabBar';
-import { presentTabs } from './tabs';
+import { presentTabs } from '@/app/navigation';
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 

@@ -1,13 +1,13 @@
-import { StyleSheet, View, useColorScheme } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { palette, W } from './constants';
+import { palette, W, useAppTheme } from '@/app/theme';
 
 /**
  * In a browser the app keeps to a centred column of phone width: its sizes and the board's geometry
  * were read once from that width, so the layout holds on a wide window.
  */
 export function PhoneColumn({ children }: { children: React.ReactNode }) {
-  const dark = useColorScheme() === 'dark';
+  const dark = useAppTheme().dark;
   return (
     <View style={[styles.window, { backgroundColor: dark ? palette.black : palette.lightGray }]}>
       <View style={[styles.column, { width: W }]} testID="phone-column">

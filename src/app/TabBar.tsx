@@ -1,16 +1,15 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useTheme } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable, Tab } from '@/components';
 
-import { palette, sh } from './constants';
-import type { TabRouteName } from './routes';
+import { palette, sh, useAppTheme } from '@/app/theme';
+import type { TabRouteName } from '@/app/navigation';
 
 /** The row of tab icons at the bottom of the main tabs: the focused tab's icon is the active one. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
-  const { dark } = useTheme();
+  const { dark } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
 
   return (

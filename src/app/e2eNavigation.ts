@@ -1,5 +1,5 @@
-import { navigate } from './navigation';
-import { settings } from './settings';
+import { navigate } from '@/app/navigation';
+import { settings } from '@/app/services/settings';
 
 declare global {
   var __zorvikE2eNavigate: typeof navigate | undefined;

@@ -2,7 +2,7 @@
 import '@/localization';
 
 import { Root } from './AppWithProviders';
-import { captureException } from './errors';
+import { captureException } from '@/app/services/errors';
 import { registerRoot } from './registerRoot';
 import { disableRightToLeft } from './rightToLeft';
 

@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import '@/stores/mobxConfig';
 import '@/stores/persistence';
 
-import { initErrorTracker } from './errors';
+import { initErrorTracker } from '@/app/services/errors';
 
 // The splash screen stays up until the root has mounted.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -4,8 +4,8 @@ import semverValid from 'semver/functions/valid';
 
 import { version as APP_VERSION } from '../../package.json';
 
-import { OpenUpdateVersionModal } from './navigation';
-import { getFireBaseRef } from './realtimeDb';
+import { OpenUpdateVersionModal } from '@/app/navigation';
+import { getFireBaseRef } from '@/app/services/realtimeDb';
 
 export { APP_VERSION };
 

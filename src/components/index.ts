@@ -37,6 +37,6 @@ export { Tab } from './Tab';
 export { VerticalLine } from './VerticalLine';
 export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 export { YouTubePlayer, isVideoId, type YouTubePlayerProps } from './YouTubePlayer';
-export { fontFamilies, useAppFonts } from './fonts';
+
 export { useImageAspect, type AppImage } from './useImageAspect';
 export { useWindowWidth } from './useWindowWidth';

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { readWindowSize } from '@/app/windowSize';
+import { readWindowSize } from '@/app/theme/windowSize';
 
 /**
  * The current width of the app's window: the whole window on a phone, the phone-sized column in a

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { captureException } from '@/app/errors';
+import { captureException } from '@/app/services/errors';
 import { navigate } from '@/app/navigation';
 import { INIT_KEY } from '@/stores';
 

@@ -5,8 +5,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/app/routes';
-import { settings } from '@/app/settings';
+import type { RootStackParamList } from '@/app/navigation';
+import { settings } from '@/app/services/settings';
 
 /** The one path that opens a screen from a link: "reply_detail/" and a report's id. */
 export const REPORT_PATH = 'reply_detail';

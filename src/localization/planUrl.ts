@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/app/services/settings';
 
 import type { PlanEntry, PlanKey, PlanNumber, PlanText } from './types';
 

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/app/services/settings';
 
 /**
  * The global through which an end-to-end test page scripts the die: it pushes faces (1..6) onto

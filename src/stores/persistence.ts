@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configurePersistable, makePersistable, type StorageController } from 'mobx-persist-store';
 
-import { captureException } from '@/app/errors';
+import { captureException } from '@/app/services/errors';
 
 /** A burst of changes to a store is written once, this long after its last change. */
 export const WRITE_DELAY_MS = 200;

@@ -4,10 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MainTabs } from '@/app/MainTabs';
-import { navRef, navigate } from '@/app/navigation';
-import type { MainTabParamList } from '@/app/routes';
+import { navRef, navigate, presentTabs } from '@/app/navigation';
+import type { MainTabParamList } from '@/app/navigation';
 import { TabBar } from '@/app/TabBar';
-import { presentTabs } from '@/app/tabs';
 import { renderInApp, settle } from '@/components/__tests__/render';
 import { DiceStore } from '@/stores';
 

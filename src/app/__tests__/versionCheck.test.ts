@@ -7,7 +7,7 @@ jest.mock('firebase/database', () => ({
   ref: jest.fn((_db, path: string) => ({ path })),
   onValue: jest.fn(),
 }));
-jest.mock('@/app/firebase', () => ({ getRealtimeDb: jest.fn(() => ({})) }));
+jest.mock('@/app/services/firebase', () => ({ getRealtimeDb: jest.fn(() => ({})) }));
 jest.mock('@/app/navigation', () => ({ OpenUpdateVersionModal: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());

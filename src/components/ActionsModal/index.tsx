@@ -1,9 +1,8 @@
-import { useTheme } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, View, useColorScheme } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette, sh, sw } from '@/app/constants';
-import type { RootStackScreenProps } from '@/app/routes';
+import { palette, sh, sw, useAppTheme } from '@/app/theme';
+import type { RootStackScreenProps } from '@/app/navigation';
 
 import { RenderButtons } from '../RenderButtons';
 
@@ -12,8 +11,8 @@ const PRESSED = { light: '#F5F5F5', dark: '#2B2B2B' } as const;
 
 /** The actions sheet: the rows of a menu at the bottom of the screen; a tap around it closes it. */
 export function ActionsModal({ navigation, route }: RootStackScreenProps<'REPLY_MODAL'>) {
-  const theme = useTheme();
-  const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
+  const theme = useAppTheme();
+  const scheme = useAppTheme().dark ? 'dark' : 'light';
   const { bottom } = useSafeAreaInsets();
   const close = () => navigation.goBack();
 

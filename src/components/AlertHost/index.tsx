@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alertQueue, pressAlertButton } from '@/app/alertQueue';
-import { palette } from '@/app/constants';
+import { alertQueue, pressAlertButton } from '@/stores/alertQueue';
+import { palette } from '@/app/theme';
 
 /**
  * Shows the alerts raised in a browser, one at a time, as a dialog over the app. On phones the

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette, sw } from '@/app/constants';
+import { palette, sw } from '@/app/theme';
 
 import { Spinner } from '../Spinner';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { sh } from '@/app/constants';
+import { sh } from '@/app/theme';
 import { DiceStore, OfflinePlayers, OnlinePlayer, actionsDice } from '@/stores';
 
 import five from './assets/five.png';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Text, StyleSheet } from 'react-native';
 
-import { sw } from '@/app/constants';
-import { isIos } from '@/app/platform';
+import { sw } from '@/app/theme';
+import { isIos } from '@/app/services/platform';
 
 import { emojiByName } from './emojis';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { sw } from '@/app/constants';
+import { sw } from '@/app/theme';
 
 import logo from '../../../assets/icons/1080.png';
 import { CenterView } from '../CenterView';

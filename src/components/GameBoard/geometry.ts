@@ -1,4 +1,4 @@
-import { H, W, sm, smh, sw } from '@/app/constants';
+import { H, W, sm, smh, sw } from '@/app/theme';
 
 /**
  * The plans as the board lays them out: rows from the top down, each from left to right. They run

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, View, useColorScheme } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/app/constants';
+import { palette, useAppTheme } from '@/app/theme';
 
 import { Gem } from '../Gem';
 import { Text } from '../TextComponents';
@@ -74,7 +74,7 @@ const Cell = memo(function Cell({ plan, column, fill, rim }: CellProps) {
 
 /** The 72 plans in eight rows of nine cells over the board picture, with the players' tokens. */
 export const GameBoard = memo(function GameBoard() {
-  const scheme = useColorScheme();
+  const scheme = useAppTheme().dark ? 'dark' : 'light';
   const picture = useMemo(() => boardPicture(scheme), [scheme]);
   const tints: Scheme = scheme === 'dark' ? 'dark' : 'light';
   const width = boardGeometry.height * picture.ratio;

@@ -1,11 +1,10 @@
-import { useTheme } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text as PlatformText, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sh, sm, sw } from '@/app/constants';
+import { sh, sm, sw, useAppTheme } from '@/app/theme';
 import { navigate } from '@/app/navigation';
-import { isIos } from '@/app/platform';
+import { isIos } from '@/app/services/platform';
 
 import { emojiByName } from '../EmojiText';
 import { HeaderMessage } from '../HeaderMessage';
@@ -44,7 +43,7 @@ export const Header = memo(function Header({
   displayStatus,
   children,
 }: HeaderProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const { top } = useSafeAreaInsets();
   const hasChildren = children !== undefined && children !== null && children !== false;
   const showTitle = !!title && !displayStatus;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { sw } from '@/app/constants';
+import { sw } from '@/app/theme';
 import { DiceStore, NO_LINE } from '@/stores';
 
 import { Space } from '../Space';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { sw } from '@/app/constants';
+import { sw } from '@/app/theme';
 
 import icon from './images/zorvik.png';
 

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, View, useColorScheme } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { palette, sh, W } from '@/app/constants';
+import { palette, sh, W, useAppTheme } from '@/app/theme';
 
 type ImageSwiperProps = {
   /** The pictures' addresses, one page each. */
@@ -29,7 +29,7 @@ export function dotRowShift(pageCount: number, width: number = W, slot: number =
 
 /** A horizontal carousel of pictures, one page per window width, with page dots that follow it. */
 export function ImageSwiper({ images, height }: ImageSwiperProps) {
-  const dark = useColorScheme() === 'dark';
+  const dark = useAppTheme().dark;
   const scroll = useRef<ScrollView>(null);
   const [offset] = useState(() => new Animated.Value(0));
   const shift = dotRowShift(images.length);

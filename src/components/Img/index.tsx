@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { sw } from '@/app/constants';
+import { sw } from '@/app/theme';
 
 import { useImageAspect } from '../useImageAspect';
 import { useWindowWidth } from '../useWindowWidth';

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { useController, useFormContext, type FieldValues, type UseControllerProps } from 'react-hook-form';
 import {
   StyleSheet,
@@ -11,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette, sh, sw } from '@/app/constants';
+import { palette, sh, sw, useAppTheme } from '@/app/theme';
 
 export type InputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'defaultValue'> & {
   /** The form field the text is bound to. */
@@ -56,7 +55,7 @@ function BoundInput({
   multiline,
   ...textFieldProps
 }: InputProps & { name: string }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const {
     field: { ref, value, onChange, onBlur: reportBlur },
     fieldState: { error },

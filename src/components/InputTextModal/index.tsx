@@ -1,13 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useTheme } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FormProvider, useForm, useWatch, type FieldErrors } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
-import { palette, sw, W } from '@/app/constants';
-import { captureException } from '@/app/errors';
-import type { RootStackScreenProps } from '@/app/routes';
+import { palette, sw, W, useAppTheme } from '@/app/theme';
+import { captureException } from '@/app/services/errors';
+import type { RootStackScreenProps } from '@/app/navigation';
 import { useTranslator } from '@/localization';
 
 import { Input } from '../Input';
@@ -36,7 +35,7 @@ const FOCUS_DELAY_MS = 100;
 /** The one-line input bar above the keyboard through which comments and replies are typed. */
 export function InputTextModal({ navigation, route }: RootStackScreenProps<'INPUT_TEXT_MODAL'>) {
   const { onSubmit, onError } = route.params;
-  const theme = useTheme();
+  const theme = useAppTheme();
   const { t } = useTranslator();
   const methods = useForm<TextForm, unknown, z.output<typeof textSchema>>({
     mode: 'onChange',

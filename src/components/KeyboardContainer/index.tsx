@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { KeyboardAvoidingView, StyleSheet, type KeyboardAvoidingViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isIos } from '@/app/platform';
+import { isIos } from '@/app/services/platform';
 
 // The Android keyboard measures from below the status bar and the app's own header row.
 const ANDROID_EXTRA_OFFSET = 47;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette, sw } from '@/app/constants';
+import { palette, sw } from '@/app/theme';
 
 import { Spinner, type SpinnerType } from '../Spinner';
 

@@ -1,11 +1,10 @@
-import { useTheme, type Theme } from '@react-navigation/native';
+import { type Theme } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { MarkdownIt, type ASTNode, type RenderRules } from 'react-native-markdown-display';
 
-import { palette, sh, sm, smh, sw } from '@/app/constants';
+import { palette, sh, sm, smh, sw, useAppTheme, fontFamilies } from '@/app/theme';
 
-import { fontFamilies } from '../fonts';
 import { YouTubePlayer, isVideoId } from '../YouTubePlayer';
 
 import { VIDEO_ELEMENT, videoEmbedPlugin } from './videoEmbed';
@@ -135,7 +134,7 @@ function onLinkPress(url: string): boolean {
 
 /** What a markdown view of the app's content is given, made again only when the theme or width changes. */
 export function useMarkdownProps(widthCoefficient: number) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const { style, rules } = useMemo(
     () => getMarkdownStyle(theme, widthCoefficient),
     [theme, widthCoefficient],

@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTheme } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { sh, sw } from '@/app/constants';
-import type { ActionButton } from '@/app/routes';
+import { sh, sw, useAppTheme } from '@/app/theme';
+import type { ActionButton } from '@/app/navigation';
 
 import { Pressable } from '../Pressable';
 import { Space } from '../Space';
@@ -21,7 +20,7 @@ type RenderButtonsProps = {
 
 /** One row of the actions sheet: an icon and a label in the entry's colour. */
 export function RenderButtons({ item, colorOnPress, press }: RenderButtonsProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const color = item.color ?? theme.colors.text;
   return (
     <Pressable

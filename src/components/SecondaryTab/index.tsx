@@ -1,16 +1,15 @@
-import { useTheme } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { sh, sw } from '@/app/constants';
+import { sh, sw, useAppTheme } from '@/app/theme';
 
 import { TAB_SLIDE_MS, type TabBarProps } from '../OwnTabView';
 import { Text } from '../TextComponents';
 
 /** The tab strip above a tab view, with an underline that slides under the active tab. */
 export function SecondaryTab({ jumpTo, navigationState, width }: TabBarProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const { index, routes } = navigationState;
   const slot = width / Math.max(routes.length, 1);
 

@@ -1,6 +1,6 @@
-import { StyleSheet, View, useColorScheme } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { palette, sh, sw } from '@/app/constants';
+import { palette, sh, sw, useAppTheme } from '@/app/theme';
 
 import { CenterView } from '../CenterView';
 import { Spinner } from '../Spinner';
@@ -9,7 +9,7 @@ type SpinProps = { color?: string; size?: number; centered?: boolean };
 
 /** A pulsing spinner: centred, or a little below the top of a box in the scheme's background. */
 export function Spin({ color = palette.secondary, size = sw(65), centered = false }: SpinProps) {
-  const dark = useColorScheme() === 'dark';
+  const dark = useAppTheme().dark;
   const spinner = <Spinner type="Pulse" size={size} color={color} />;
   if (centered) return <CenterView>{spinner}</CenterView>;
   return (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { sm } from '@/app/constants';
+import { sm } from '@/app/theme';
 
 import tab0 from './images/TAB_BOTTOM_0.png';
 import tab0Disable from './images/TAB_BOTTOM_0_DISABLE.png';

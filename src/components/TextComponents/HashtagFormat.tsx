@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/app/constants';
-import { isIos } from '@/app/platform';
+import { palette } from '@/app/theme';
+import { isIos } from '@/app/services/platform';
 
 import { SelectableIOS } from './SelectableIOS';
 import { Text, type TextProps } from './Text';

@@ -1,6 +1,6 @@
-import { useTheme } from '@react-navigation/native';
 import { TextInput } from 'react-native';
 
+import { useAppTheme } from '@/app/theme';
 import { useTextLook, type TextLookProps } from './textColor';
 
 export type SelectableIOSProps = TextLookProps & { title?: string };
@@ -10,7 +10,7 @@ export type SelectableIOSProps = TextLookProps & { title?: string };
  * exactly as `Text` styles the same props.
  */
 export function SelectableIOS({ h, title, textStyle, oneColor, colors }: SelectableIOSProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const look = useTextLook({ h, oneColor, colors, textStyle }, theme.dark);
   return <TextInput value={title} editable={false} scrollEnabled={false} multiline style={look} />;
 }

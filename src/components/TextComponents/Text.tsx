@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Text as PlatformText, useColorScheme, type TextProps as PlatformTextProps } from 'react-native';
+import { Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
 
+import { useAppTheme } from '@/app/theme';
 import { useTextLook, type TextLookProps } from './textColor';
 
 export type TextProps = TextLookProps &
@@ -14,7 +15,7 @@ export type TextProps = TextLookProps &
  * platform's text after the computed style, so a `style` among them replaces it whole.
  */
 export const Text = memo(function Text({ h, title, oneColor, colors, textStyle, ...rest }: TextProps) {
-  const darkScheme = useColorScheme() === 'dark';
+  const darkScheme = useAppTheme().dark;
   const look = useTextLook({ h, oneColor, colors, textStyle }, darkScheme);
   return (
     <PlatformText style={look} {...rest}>

@@ -1,10 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { sw } from '@/app/constants';
-import { isIos } from '@/app/platform';
-
-import { fontFamilies } from '../fonts';
+import { sw, fontFamilies } from '@/app/theme';
+import { isIos } from '@/app/services/platform';
 
 type TextErrorProps = {
   title?: string;

@@ -1,7 +1,6 @@
-import { useTheme } from '@react-navigation/native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { hasThemeShadow, textStyles, type TextStyleKey } from './textStyles';
+import { hasThemeShadow, textStyles, type TextStyleKey, useAppTheme } from '@/app/theme';
 
 /** A pair of colours by scheme: `light` is drawn under the dark scheme, `dark` under the light one. */
 export type SchemeColors = { light: string; dark: string };
@@ -18,7 +17,7 @@ export type TextLookProps = {
 
 /** The style of a kit text: the scale entry of `h` in its colour, with the theme's shadow where due. */
 export function useTextLook({ h, oneColor, colors, textStyle }: TextLookProps, darkScheme: boolean) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   if (!h) return textStyle;
   const color = oneColor ?? (colors ? (darkScheme ? colors.light : colors.dark) : theme.colors.text);
   const shade: TextStyle | undefined = hasThemeShadow(h)

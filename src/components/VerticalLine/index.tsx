@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '@/app/constants';
+import { palette } from '@/app/theme';
 
 type VerticalLineProps = { viewStyle?: StyleProp<ViewStyle> };
 

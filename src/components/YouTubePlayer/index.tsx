@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
-import { sh, sw } from '@/app/constants';
+import { sh, sw } from '@/app/theme';
 
 import { useWindowWidth } from '../useWindowWidth';
 

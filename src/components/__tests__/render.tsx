@@ -5,8 +5,8 @@ import { Text, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navRef, navigate } from '@/app/navigation';
-import type { RootStackParamList, RouteArgs, RootRouteName } from '@/app/routes';
-import { themeFor } from '@/app/themes';
+import type { RootStackParamList, RouteArgs, RootRouteName } from '@/app/navigation';
+import { themeFor } from '@/app/theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -4,7 +4,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { navRef } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/navigation';
 
 import { linking } from '../linking';
 

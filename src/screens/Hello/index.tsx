@@ -1,11 +1,10 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette, sh } from '@/app/constants';
-import { openURLEula, openURLPolicy } from '@/app/links';
+import { palette, sh, useAppTheme } from '@/app/theme';
+import { openURLEula, openURLPolicy } from '@/app/services/openUrl';
 import { navigate } from '@/app/navigation';
-import { buildVersion, bundleVersion } from '@/app/platform';
+import { buildVersion, bundleVersion } from '@/app/services/platform';
 import { AppContainer, Button, CenterView, IconZorvik, Loading, Space, Text } from '@/components';
 import { useKeychain } from '@/hooks';
 import { useTranslator } from '@/localization';
@@ -16,7 +15,7 @@ import { useTranslator } from '@/localization';
  */
 export const Hello = observer(function Hello() {
   const { t } = useTranslator();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const { loading } = useKeychain();
 
   return (

@@ -1,7 +1,6 @@
-import { useTheme } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette, sh, sw } from '@/app/constants';
+import { palette, sh, sw, useAppTheme } from '@/app/theme';
 
 type ModalCardProps = {
   children: React.ReactNode;
@@ -12,7 +11,7 @@ type ModalCardProps = {
 
 /** A card in the theme's background on a dark veil that covers the screen and takes every tap. */
 export function ModalCard({ children, style, testID }: ModalCardProps) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.veil} testID={testID}>
       <View style={[styles.card, { backgroundColor: colors.background, borderColor: colors.border }, style]}>

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { captureException } from '@/app/errors';
-import { isIos } from '@/app/platform';
+import { captureException } from '@/app/services/errors';
+import { isIos } from '@/app/services/platform';
 
 export type StoreApp = {
   appName: string;

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { sw } from '@/app/constants';
-import { isTabRoute } from '@/app/routes';
+import { sw } from '@/app/theme';
+import { isTabRoute } from '@/app/navigation';
 import { AppContainer, CenterView, Text } from '@/components';
 
 /**

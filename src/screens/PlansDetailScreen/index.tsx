@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, ToastAndroid } from 'react-native';
 
-import { sh, sw } from '@/app/constants';
+import { sh, sw } from '@/app/theme';
 import { goBack } from '@/app/navigation';
-import type { RootStackScreenProps } from '@/app/routes';
+import type { RootStackScreenProps } from '@/app/navigation';
 import { AppContainer, KeyboardContainer, Space } from '@/components';
 import { t as lookUp, useTranslator } from '@/localization';
 import { OnlinePlayer } from '@/stores';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { W, sh, sw } from '@/app/constants';
+import { W, sh, sw } from '@/app/theme';
 import { Pressable, Text } from '@/components';
 
 type RenderPlanItemProps = { title: string; onPress: () => void; testID?: string };

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { sh, sw } from '@/app/constants';
+import { sh, sw } from '@/app/theme';
 import { goBack, navigate } from '@/app/navigation';
 import { AppContainer, Space } from '@/components';
 import { useTranslator } from '@/localization';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { sh } from '@/app/constants';
+import { sh } from '@/app/theme';
 import { goBack } from '@/app/navigation';
-import type { RootStackScreenProps } from '@/app/routes';
+import type { RootStackScreenProps } from '@/app/navigation';
 import { AppContainer, Space } from '@/components';
 import { useTranslator } from '@/localization';
 

@@ -6,8 +6,8 @@ import { Text, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navRef } from '@/app/navigation';
-import type { MainTabParamList, RootStackParamList, RouteArgs, RootRouteName } from '@/app/routes';
-import { themeFor } from '@/app/themes';
+import type { MainTabParamList, RootStackParamList, RouteArgs, RootRouteName } from '@/app/navigation';
+import { themeFor } from '@/app/theme';
 import { openRoute, settle } from '@/components/__tests__/render';
 
 import { PlansDetailScreen } from '../PlansDetailScreen';

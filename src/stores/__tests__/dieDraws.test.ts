@@ -4,8 +4,8 @@ type Stores = typeof import('@/stores');
 function loadStores(e2e: boolean): Stores {
   let stores: Stores | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@/app/settings', () => ({
-      settings: { ...jest.requireActual('@/app/settings').settings, e2e },
+    jest.doMock('@/app/services/settings', () => ({
+      settings: { ...jest.requireActual('@/app/services/settings').settings, e2e },
     }));
     stores = require('@/stores');
   });

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ActionButton } from '@/app/routes';
-import { darkTheme } from '@/app/themes';
+import type { ActionButton } from '@/app/navigation';
+import { darkTheme } from '@/app/theme';
 
 import { currentRoute, openRoute, renderInApp, settle } from '../../__tests__/render';
 import { ActionsModal } from '../index';

@@ -1,8 +1,7 @@
-import { useTheme } from '@react-navigation/native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { palette, sm, sw } from '@/app/constants';
-import { isIos } from '@/app/platform';
+import { palette, sm, sw, useAppTheme } from '@/app/theme';
+import { isIos } from '@/app/services/platform';
 
 import { Pressable } from '../../Pressable';
 import { Text } from '../../TextComponents';
@@ -16,7 +15,7 @@ type ButtonProps = {
 
 /** The main pill button: dark fill and light rim under the dark theme, the other way round under the light. */
 export function Button({ title, onPress, textStyle }: ButtonProps) {
-  const { dark } = useTheme();
+  const { dark } = useAppTheme();
   return (
     <Pressable
       onPress={onPress}

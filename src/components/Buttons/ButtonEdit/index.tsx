@@ -1,6 +1,6 @@
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sh } from '@/app/constants';
+import { sh } from '@/app/theme';
 
 import { Pressable } from '../../Pressable';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { palette } from '@/app/constants';
+import { palette } from '@/app/theme';
 
 import { Pressable } from '../../Pressable';
 import { Text } from '../../TextComponents';

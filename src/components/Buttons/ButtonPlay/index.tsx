@@ -1,7 +1,6 @@
-import { useTheme } from '@react-navigation/native';
 import { Image, StyleSheet } from 'react-native';
 
-import { palette, sw } from '@/app/constants';
+import { palette, sw, useAppTheme } from '@/app/theme';
 
 import { Pressable } from '../../Pressable';
 
@@ -15,7 +14,7 @@ type ButtonPlayProps = { isStop?: boolean; onPress?: () => void };
 
 /** A round play button that shows pause while `isStop` is set. */
 export function ButtonPlay({ isStop = false, onPress }: ButtonPlayProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <Pressable
       onPress={onPress}

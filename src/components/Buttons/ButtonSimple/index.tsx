@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sh } from '@/app/constants';
+import { sh } from '@/app/theme';
 
 import { Pressable } from '../../Pressable';
 import { Text, type TextStyleKey } from '../../TextComponents';

@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, useColorScheme, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette, sw } from '@/app/constants';
+import { palette, sw, useAppTheme } from '@/app/theme';
 
 import { Pressable } from '../../Pressable';
 import { Space } from '../../Space';
@@ -39,7 +39,7 @@ export function ButtonVectorIcon({
   count,
   ionicons,
 }: ButtonVectorIconProps) {
-  const schemeGray = useColorScheme() === 'dark' ? palette.dimGray : palette.gray;
+  const schemeGray = useAppTheme().dark ? palette.dimGray : palette.gray;
   const glyphColor = color ?? schemeGray;
   const glyphSize = iconSize ?? size;
   return (

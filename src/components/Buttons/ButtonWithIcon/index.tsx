@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   interpolateColor,
@@ -8,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { sw } from '@/app/constants';
+import { sw, useAppTheme } from '@/app/theme';
 
 import { Text, type TextStyleKey } from '../../TextComponents';
 
@@ -40,7 +39,7 @@ export function ButtonWithIcon({
   h = 'h2',
   iconSize = sw(20),
 }: ButtonWithIconProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const tone = color ?? theme.colors.text;
   const pressed = useSharedValue(0);
   const tint = useAnimatedStyle(() => ({

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sw } from '@/app/constants';
+import { sw } from '@/app/theme';
 import { useTranslator } from '@/localization';
 
 import { Pressable } from '../../Pressable';

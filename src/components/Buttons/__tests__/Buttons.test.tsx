@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/app/constants';
+import { palette } from '@/app/theme';
 import { t } from '@/localization';
 
 import { renderInApp } from '../../__tests__/render';

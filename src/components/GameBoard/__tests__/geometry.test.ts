@@ -10,7 +10,7 @@ type Geometry = typeof import('../geometry');
 function geometryFor(width: number, height: number): Geometry {
   let geometry: Geometry | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@/app/windowSize', () => ({ readWindowSize: () => ({ width, height }) }));
+    jest.doMock('@/app/theme/windowSize', () => ({ readWindowSize: () => ({ width, height }) }));
     geometry = require('../geometry');
   });
   return geometry as Geometry;

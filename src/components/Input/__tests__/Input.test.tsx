@@ -4,7 +4,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { z } from 'zod';
 
-import { palette } from '@/app/constants';
+import { palette } from '@/app/theme';
 
 import { renderInApp } from '../../__tests__/render';
 import { Input, type InputProps } from '../index';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { lightTheme } from '@/app/themes';
+import { lightTheme } from '@/app/theme';
 
 import { renderInApp } from '../../__tests__/render';
 import { SecondaryTab } from '../../SecondaryTab';

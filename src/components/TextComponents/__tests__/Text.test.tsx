@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/app/constants';
-import { darkTheme, lightTheme } from '@/app/themes';
+import { palette, darkTheme, lightTheme } from '@/app/theme';
 
 import { renderInApp } from '../../__tests__/render';
 import { HashtagFormat, splitHashtags, Text, textStyles, type TextProps } from '../index';

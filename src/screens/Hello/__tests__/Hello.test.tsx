@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import { captureException } from '@/app/errors';
+import { captureException } from '@/app/services/errors';
 import { goBack, navigate } from '@/app/navigation';
-import { settings } from '@/app/settings';
+import { settings } from '@/app/services/settings';
 import { currentRoute, renderInApp, settle } from '@/components/__tests__/render';
 import { Hello } from '@/screens/Hello';
 
-jest.mock('@/app/errors', () => ({ captureException: jest.fn() }));
-jest.mock('@/app/platform', () => ({ isIos: false, bundleVersion: '6.5.1', buildVersion: '42' }));
+jest.mock('@/app/services/errors', () => ({ captureException: jest.fn() }));
+jest.mock('@/app/services/platform', () => ({ isIos: false, bundleVersion: '6.5.1', buildVersion: '42' }));
 
 // The device's connection state as a store the screen re-renders from, like the real hook.
 const mockConnection = { value: true as boolean | null, listeners: new Set<() => void>() };

@@ -1,8 +1,7 @@
-import { useTheme } from '@react-navigation/native';
 import { Pressable as Layer, StyleSheet, View } from 'react-native';
 
-import { palette, sh, sw, W } from '@/app/constants';
-import type { RootStackScreenProps } from '@/app/routes';
+import { palette, sh, sw, W, useAppTheme } from '@/app/theme';
+import type { RootStackScreenProps } from '@/app/navigation';
 import { Pressable, Space, Text } from '@/components';
 import { useTranslator } from '@/localization';
 
@@ -11,7 +10,7 @@ import { leaveApp } from './leaveApp';
 /** Asks whether to leave the app; a tap anywhere around the question keeps it open. */
 export function ExitPopup({ navigation }: RootStackScreenProps<'EXIT_MODAL'>) {
   const { t } = useTranslator();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const close = () => navigation.goBack();
 
   return (

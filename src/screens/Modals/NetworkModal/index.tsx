@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sh } from '@/app/constants';
+import { sh } from '@/app/theme';
 import { navigate } from '@/app/navigation';
-import type { RootStackScreenProps } from '@/app/routes';
+import type { RootStackScreenProps } from '@/app/navigation';
 import { ButtonSimple, Space, Text } from '@/components';
 import { useBackPress } from '@/hooks';
 import { useTranslator } from '@/localization';

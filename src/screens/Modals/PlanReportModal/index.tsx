@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, sh } from '@/app/constants';
+import { palette, sh } from '@/app/theme';
 import { navigate } from '@/app/navigation';
-import type { RootStackScreenProps } from '@/app/routes';
+import type { RootStackScreenProps } from '@/app/navigation';
 import { Pressable, Space, Text } from '@/components';
 import { useBackPress } from '@/hooks';
 import { useTranslator } from '@/localization';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sh } from '@/app/constants';
-import { settings } from '@/app/settings';
+import { sh } from '@/app/theme';
+import { settings } from '@/app/services/settings';
 import { ButtonSimple, Space, Text } from '@/components';
 import { useNoBackHandler } from '@/hooks';
 import { useTranslator } from '@/localization';

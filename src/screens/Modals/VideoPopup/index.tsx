@@ -1,16 +1,16 @@
-import { useFocusEffect, useTheme } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { palette, sw } from '@/app/constants';
-import type { RootStackScreenProps } from '@/app/routes';
-import { lockPortrait, setNavigationBarFor, unlockOrientation } from '@/app/systemBars';
+import { palette, sw, useAppTheme } from '@/app/theme';
+import type { RootStackScreenProps } from '@/app/navigation';
+import { lockPortrait, setNavigationBarFor, unlockOrientation } from '@/app/services/systemBars';
 import { ButtonVectorIcon, VideoPlayer } from '@/components';
 
 /** One video full screen; while it shows, the screen may turn. */
 export function VideoPopup({ navigation, route }: RootStackScreenProps<'VIDEO_SCREEN'>) {
   const { uri, poster } = route.params;
-  const { dark } = useTheme();
+  const { dark } = useAppTheme();
 
   useFocusEffect(
     useCallback(() => {

@@ -1,12 +1,14 @@
 import { Linking } from 'react-native';
 
-import { captureException } from '@/app/errors';
+import { captureException } from '@/app/services/errors';
 
 import { maybeOpenURL, openInStore, storePageUrl } from '../storeLinks';
 
 const mockPlatform = { isIos: false };
-jest.mock('@/app/platform', () => Object.defineProperty({}, 'isIos', { get: () => mockPlatform.isIos }));
-jest.mock('@/app/errors', () => ({ captureException: jest.fn() }));
+jest.mock('@/app/services/platform', () =>
+  Object.defineProperty({}, 'isIos', { get: () => mockPlatform.isIos }),
+);
+jest.mock('@/app/services/errors', () => ({ captureException: jest.fn() }));
 
 const app = { appName: 'Quiltor', appStoreId: '1234567890', playStoreId: 'dud.oridazuvod' };
 const openURL = jest.mocked(Linking.openURL);

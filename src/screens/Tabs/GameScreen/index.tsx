@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { sh, sw } from '@/app/constants';
-import type { MainTabScreenProps } from '@/app/routes';
+import { sh, sw } from '@/app/theme';
+import type { MainTabScreenProps } from '@/app/navigation';
 import { Background, ButtonWithIcon, Dice, GameBoard, Header, Space, Text } from '@/components';
 import { useLeftTimeForStep } from '@/hooks';
 import { useTranslator } from '@/localization';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { sw } from '@/app/constants';
+import { sw } from '@/app/theme';
 import { AppContainer, Button, CenterView, HistoryStep, Space, Text } from '@/components';
 import { useHistoryData, type HistorySection } from '@/hooks';
 import { useTranslator } from '@/localization';

@@ -1,4 +1,4 @@
-type Platform = typeof import('@/app/platform');
+type Platform = typeof import('@/app/services/platform');
 
 function loadNative(
   versions: { nativeApplicationVersion: string | null; nativeBuildVersion: string | null },
@@ -8,7 +8,7 @@ function loadNative(
   jest.isolateModules(() => {
     jest.doMock('expo-application', () => versions);
     require('react-native').Platform.OS = os;
-    platform = require('@/app/platform');
+    platform = require('@/app/services/platform');
   });
   jest.dontMock('expo-application');
   return platform!;
@@ -31,7 +31,7 @@ describe('on a phone', () => {
 
 describe('in a browser', () => {
   it('takes the version and build from the app configuration', () => {
-    const platform: Platform = require('@/app/platform.web');
+    const platform: Platform = require('@/app/services/platform.web');
     expect([platform.bundleVersion, platform.buildVersion, platform.isIos]).toEqual(['6.5.1', '1', false]);
   });
 });

@@ -1,9 +1,9 @@
 import type { TextStyle } from 'react-native';
 
-import { sm, sw } from '@/app/constants';
-import { isIos } from '@/app/platform';
+import { sm, sw } from './scale';
+import { isIos } from '@/app/services/platform';
 
-import { fontFamilies } from '../fonts';
+import { fontFamilies } from './fonts';
 
 export type TextStyleKey =
   'h0' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'h7' | 'h8' | 'h9' | 'h10' | 'h11' | 'h12';

@@ -1,7 +1,7 @@
 import { t } from '@/localization';
 
 import { showAlert } from './alerts';
-import { navigate } from './navigation';
+import { navigate } from '@/app/navigation';
 
 /** Tells a player that their account has just been banned; "OK" leads to the start screen. */
 export function banAlert(): void {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type * as SettingsModule from '../settings';
+import type * as SettingsModule from '@/app/services/settings';
 
 jest.mock('firebase/auth', () => {
   const actual = jest.requireActual('firebase/auth');
@@ -27,7 +27,7 @@ jest.mock('firebase/storage', () => {
   return { ...actual, connectStorageEmulator: jest.fn(actual.connectStorageEmulator) };
 });
 
-type Client = typeof import('../firebase');
+type Client = typeof import('@/app/services/firebase');
 type Mocks = Record<'auth' | 'firestore' | 'database' | 'storage', Record<string, jest.Mock>>;
 
 /**
@@ -39,13 +39,13 @@ function loadClient(
 ): Client & { m: Mocks } {
   jest.resetModules();
   if (emulators) {
-    const actual: typeof SettingsModule = jest.requireActual('../settings');
-    jest.doMock('../settings', () => ({
+    const actual: typeof SettingsModule = jest.requireActual('@/app/services/settings');
+    jest.doMock('@/app/services/settings', () => ({
       settings: { ...actual.settings, emulators: { ...actual.settings.emulators, ...emulators } },
     }));
   } else jest.dontMock('../settings');
   return {
-    ...(require('../firebase') as Client),
+    ...(require('@/app/services/firebase') as Client),
     m: {
       auth: require('firebase/auth'),
       firestore: require('firebase/firestore'),
@@ -58,7 +58,7 @@ function loadClient(
 describe('the Firebase client', () => {
   it('creates each service once, on the app of the settings', () => {
     const client = loadClient();
-    const { settings } = require('../settings') as typeof SettingsModule;
+    const { settings } = require('@/app/services/settings') as typeof SettingsModule;
     expect(client.getFirebaseApp().options).toEqual(settings.firebase);
     for (const get of [
       client.getFirebaseApp,
@@ -114,7 +114,7 @@ describe('the Firebase client', () => {
 });
 
 describe('splitHostPort', () => {
-  const { splitHostPort } = jest.requireActual('../firebase') as Client;
+  const { splitHostPort } = jest.requireActual('@/app/services/firebase') as Client;
 
   it.each([
     ['127.0.0.1:8080', '127.0.0.1', 8080],

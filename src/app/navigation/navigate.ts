@@ -1,12 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import {
-  isTabRoute,
-  type ActionButton,
-  type RootStackParamList,
-  type RouteArgs,
-  type RouteName,
-} from './routes';
+import { isTabRoute, type RootStackParamList, type RouteArgs, type RouteName } from './routes';
 
 /** The app-wide navigation reference; the navigation root attaches itself to it. */
 export const navRef = createNavigationContainerRef<RootStackParamList>();
@@ -28,28 +22,4 @@ export function navigate<N extends RouteName>(...[name, params]: RouteArgs<N>): 
 /** Goes back one screen, when there is one to go back to. */
 export function goBack(): void {
   if (navRef.isReady() && navRef.canGoBack()) navRef.goBack();
-}
-
-export function OpenActionsModal(buttons: ActionButton[]): void {
-  navigate('REPLY_MODAL', { buttons });
-}
-
-export function OpenExitModal(): void {
-  navigate('EXIT_MODAL');
-}
-
-export function OpenNetworkModal(): void {
-  navigate('NETWORK_MODAL');
-}
-
-export function OpenPlanReportModal(plan: number): void {
-  navigate('PLAN_REPORT_MODAL', { plan });
-}
-
-export function OpenUpdateVersionModal(): void {
-  navigate('UPDATE_VERSION_MODAL');
-}
-
-export function OpenVideoModal({ uri, poster }: { uri: string; poster: string }): void {
-  navigate('VIDEO_SCREEN', { uri, poster });
 }

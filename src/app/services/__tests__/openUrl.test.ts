@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { openURLEula, openURLPolicy, openUrl } from '@/app/links';
-import { settings } from '@/app/settings';
+import { openURLEula, openURLPolicy, openUrl } from '@/app/services/openUrl';
+import { settings } from '@/app/services/settings';
 
 let openURL: jest.SpyInstance;
 let consoleError: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '@/app/services/settings';
 
 type Tree = { [key: string]: unknown };
 

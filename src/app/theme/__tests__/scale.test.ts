@@ -1,16 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import {
-  DEFAULT_SCALE_FACTOR,
-  H,
-  REFERENCE_HEIGHT,
-  REFERENCE_WIDTH,
-  W,
-  sh,
-  sm,
-  smh,
-  sw,
-} from '@/app/constants';
+import { DEFAULT_SCALE_FACTOR, H, REFERENCE_HEIGHT, REFERENCE_WIDTH, W, sh, sm, smh, sw } from '@/app/theme';
 
 describe('the window size', () => {
   it('keeps the values read at start-up when the window changes', () => {
@@ -28,8 +18,9 @@ describe('the window size', () => {
     'in a browser, lays the app out in a phone-sized column: %s',
     (_name, width, height, columnWidth, columnHeight) => {
       jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
-      const { readWindowSize } =
-        jest.requireActual<typeof import('@/app/windowSize.web')>('@/app/windowSize.web');
+      const { readWindowSize } = jest.requireActual<typeof import('@/app/theme/windowSize.web')>(
+        '@/app/theme/windowSize.web',
+      );
       expect(readWindowSize()).toEqual({ width: columnWidth, height: columnHeight });
       jest.restoreAllMocks();
     },

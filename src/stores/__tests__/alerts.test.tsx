@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
-import { accountHasBanAlert, banAlert } from '@/app/banAlerts';
-import { alertQueue } from '@/app/alertQueue';
+import { accountHasBanAlert, banAlert } from '@/stores/banAlerts';
+import { alertQueue } from '@/stores/alertQueue';
 import { navigate } from '@/app/navigation';
 
 jest.mock('@/app/navigation', () => ({ navigate: jest.fn() }));

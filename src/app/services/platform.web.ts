@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import appConfig from '../../app.json';
+import appConfig from '../../../app.json';
 
 // A browser has no installed app to ask: the version and build come from the app's configuration.
 // The web build's own copy of it leaves out the phone sections, so the build number is read from

@@ -4,7 +4,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 
-import { palette } from './constants';
+import { palette } from './palette';
 
 /** The navigation theme of the dark colour scheme. Both themes take the palette's `secondary` as accent. */
 export const darkTheme: Theme = {

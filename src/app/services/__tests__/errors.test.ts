@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { captureException } from '@/app/errors';
+import { captureException } from '@/app/services/errors';
 
 let consoleError: jest.SpyInstance;
 let consoleLog: jest.SpyInstance;
@@ -70,14 +70,18 @@ describe('captureException without an error', () => {
 
 describe('initErrorTracker', () => {
   const load = (sentryDsn: string) => {
-    let errors: typeof import('@/app/errors') | undefined;
+    let errors: typeof import('@/app/services/errors') | undefined;
     let sentry: typeof Sentry | undefined;
     jest.isolateModules(() => {
-      jest.doMock('@/app/settings', () => ({
-        settings: { ...jest.requireActual('@/app/settings').settings, sentryDsn },
+      jest.doMock('@/app/services/settings', () => ({
+        settings: { ...jest.requireActual('@/app/services/settings').settings, sentryDsn },
       }));
-      jest.doMock('@/app/platform', () => ({ isIos: false, bundleVersion: '6.5.1', buildVersion: '17' }));
-      errors = require('@/app/errors');
+      jest.doMock('@/app/services/platform', () => ({
+        isIos: false,
+        bundleVersion: '6.5.1',
+        buildVersion: '17',
+      }));
+      errors = require('@/app/services/errors');
       sentry = require('@sentry/react-native');
     });
     return { errors: errors!, sentry: sentry! };

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { accountHasBanAlert, banAlert } from '@/app/banAlerts';
-import { alertQueue } from '@/app/alertQueue';
+import { accountHasBanAlert, banAlert } from '@/stores/banAlerts';
+import { alertQueue } from '@/stores/alertQueue';
 import { navigate } from '@/app/navigation';
 import { AlertHost } from '@/components/AlertHost';
 
 // The browser build takes the dialog in place of the system alert.
-jest.mock('@/app/alerts', () => jest.requireActual('@/app/alerts.web'));
+jest.mock('@/stores/alerts', () => jest.requireActual('@/stores/alerts.web'));
 jest.mock('@/app/navigation', () => ({ navigate: jest.fn() }));
 
 beforeEach(() => {

@@ -15,7 +15,7 @@ import {
   navRef,
   navigate,
 } from '@/app/navigation';
-import { ROOT_ROUTES, TAB_ROUTES, type MainTabParamList, type RootStackParamList } from '@/app/routes';
+import { ROOT_ROUTES, TAB_ROUTES, type MainTabParamList, type RootStackParamList } from '@/app/navigation';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<MainTabParamList>();

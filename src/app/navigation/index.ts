@@ -1,0 +1,4 @@
+export * from './modalOpeners';
+export * from './navigate';
+export * from './routes';
+export * from './tabs';

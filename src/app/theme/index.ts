@@ -1,0 +1,6 @@
+export { fontFamilies, useAppFonts } from './fonts';
+export { darkTheme, lightTheme, themeFor } from './navigationThemes';
+export { palette } from './palette';
+export * from './scale';
+export { hasThemeShadow, textStyles, type TextStyleKey } from './textStyles';
+export { useAppTheme } from './useAppTheme';
