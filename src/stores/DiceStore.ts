@@ -6,8 +6,8 @@ import { action, observable, runInAction } from 'mobx';
 import { t, translator } from '@/localization';
 
 import { drawFace } from './dieDraws';
-import { onlineGame } from './onlineGame';
 import { persist } from './persistence';
+import type { OnlinePlayerState } from './types';
 
 /** "true" once an offline game has been set up on this device, "false" after `resetPlayer`. */
 export const INIT_KEY = '@init';
@@ -21,17 +21,30 @@ if (!translator.isReady) {
   translator.i18n.on('initialized', () => runInAction(() => translatorReady.set(true)));
 }
 
+/** What the first status line reads of the signed-in player's game. */
+export type OnlineTurn = Pick<OnlinePlayerState, 'isReported' | 'canGo' | 'timeText'>;
+
+const NO_ONLINE_TURN: OnlineTurn = { isReported: true, canGo: false, timeText: NO_LINE };
+
+// The online player's store lies above this one, since its actions move the die's player and write
+// the status lines; so it hands this store the turn to read instead of being imported here.
+const onlineTurn = observable.box<() => OnlineTurn>(() => NO_ONLINE_TURN, { deep: false });
+
+/** Makes the first status line follow the online player's turn; the online player's store calls it. */
+export function followOnlineTurn(read: () => OnlineTurn): void {
+  runInAction(() => onlineTurn.set(read));
+}
+
 function firstLine(): string {
   if (DiceStore.online) {
-    const { isReported, canGo, timeText } = onlineGame.store;
+    const { isReported, canGo, timeText } = onlineTurn.get()();
     if (!isReported) return t('online-part.notReported');
     return canGo ? t('takeStep') : `${t('nextStep')}: ${timeText}`;
   }
   return `${t('playerTurn')} # ${DiceStore.players}`;
 }
 
-/** The die, the game mode, the offline turn and the two status lines of the game header. */
-export const DiceStore = observable({
+const initialDice = () => ({
   /** The last die value; the die shows this face. */
   count: 6,
   online: false,
@@ -43,10 +56,16 @@ export const DiceStore = observable({
   finishArr: [] as boolean[],
   /** The second status line. */
   message: NO_LINE,
+});
+
+/** The die, the game mode, the offline turn and the two status lines of the game header. */
+export const DiceStore = observable({
   /** The first status line; derived, never stored. Before the texts are ready it stays blank. */
   get topMessage(): string {
     return translatorReady.get() ? firstLine() : NO_LINE;
   },
+  // After the getter: spreading first would have the getter read while the store is being built.
+  ...initialDice(),
 });
 
 persist(DiceStore, 'DiceStore', ['count', 'online', 'players', 'multi', 'finishArr', 'message']);
@@ -99,4 +118,9 @@ export const actionsDice = {
   init: async (): Promise<void> => {
     await writeInit('true');
   },
+
+  /** Back to a fresh install's values. */
+  reset: action('resetDice', () => {
+    Object.assign(DiceStore, initialDice());
+  }),
 };

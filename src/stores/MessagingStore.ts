@@ -11,6 +11,9 @@ import { persist } from './persistence';
 export const MessagingStore = observable({
   /** Empty when no report waits. */
   path: '',
+  reset() {
+    MessagingStore.path = '';
+  },
 });
 
 persist(MessagingStore, 'MessagingStore', ['path']);

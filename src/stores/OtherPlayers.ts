@@ -24,4 +24,9 @@ export const OtherPlayers = {
     if (store.players.length === 0) return;
     store.online = store.players.filter((player) => player.isOnline === true);
   }),
+
+  reset: action('resetOtherPlayers', (): void => {
+    store.players = [];
+    store.online = [];
+  }),
 };

@@ -1,8 +1,14 @@
 /** The stores with their actions and functions, as screens and hooks import them. */
 export { DiceStore, actionsDice, INIT_KEY, NO_LINE } from './DiceStore';
-export { OfflinePlayers, initStore, setUpOfflineGame } from './OfflinePlayers';
+export { OfflinePlayers, initStore, setUpOfflineGame, upStepOffline } from './OfflinePlayers';
 export { OnlinePlayer, initHistory, STEP_WAIT_MS } from './OnlinePlayer';
-export { upStepOffline, LIBERATION_PLAN } from './moveRules';
+export { OtherPlayers } from './OtherPlayers';
+export { GameStore } from './GameStore';
+export { MessagingStore } from './MessagingStore';
+export { BadgeAndroidStore } from './BadgeAndroidStore';
+export { alertQueue, pressAlertButton } from './alertQueue';
+export { accountHasBanAlert, banAlert } from './banAlerts';
+export { LIBERATION_PLAN, SNAKES, ARROWS, entities } from './moveRules';
 export { getTimeStamp } from './timeStamp';
 export { storesRestored } from './persistence';
 export { E2E_DIE_DRAWS_KEY } from './dieDraws';

@@ -1,9 +1,3 @@
-import { action } from 'mobx';
-
-import { t } from '@/localization';
-
-import { DiceStore, NO_LINE, actionsDice } from './DiceStore';
-import { offlineStore } from './offlineGame';
 import type { HistoryStatus, MoveResult } from './types';
 
 const ENTRY_PLAN = 6;
@@ -12,10 +6,8 @@ const TOP_PLAN = 72;
 /** The start plan of every player, and where liberation puts them. */
 export const LIBERATION_PLAN = 68;
 
-type Lead = { plan: number; status: HistoryStatus };
-
-/** Target -> destination. */
-const SNAKES: readonly (readonly [number, number])[] = [
+/** Snakes as head -> tail: landing on the head carries the player down. */
+export const SNAKES: readonly (readonly [number, number])[] = [
   [72, 51],
   [63, 2],
   [61, 13],
@@ -27,7 +19,8 @@ const SNAKES: readonly (readonly [number, number])[] = [
   [16, 4],
   [12, 8],
 ];
-const ARROWS: readonly (readonly [number, number])[] = [
+/** Arrows as foot -> tip: landing on the foot carries the player up. */
+export const ARROWS: readonly (readonly [number, number])[] = [
   [10, 23],
   [17, 69],
   [20, 32],
@@ -40,6 +33,8 @@ const ARROWS: readonly (readonly [number, number])[] = [
 ];
 const LIBERATIONS: readonly number[] = [54, 68];
 
+type Lead = { plan: number; status: HistoryStatus };
+
 /** Where a target plan leads, for every target that does not simply stay where it lands. */
 const LEADS_TO: ReadonlyMap<number, Lead> = new Map<number, Lead>([
   ...SNAKES.map(([from, to]): [number, Lead] => [from, { plan: to, status: 'snake' }]),
@@ -47,60 +42,36 @@ const LEADS_TO: ReadonlyMap<number, Lead> = new Map<number, Lead>([
   ...LIBERATIONS.map((from): [number, Lead] => [from, { plan: LIBERATION_PLAN, status: 'liberation' }]),
 ]);
 
-type ThrowInput = {
-  /** The current plan plus the die value. */
+/** Where a player stands before a throw, in either mode. */
+export type Position = {
   plan: number;
-  stepCount: number;
-  isFinished: boolean;
+  /** The player has entered the board with a 6 and not yet been liberated. */
   isStart: boolean;
-  /** Runs only when this throw enters the board, before the result is returned. */
-  handleStart: () => void;
+  isFinished: boolean;
 };
 
-/** Resolves one throw for either mode; nothing when the throw does not move the player. */
-function entities({ plan, stepCount, isFinished, isStart, handleStart }: ThrowInput): MoveResult | undefined {
+/**
+ * Resolves one throw of `count` for a player at `position`; nothing when the throw does not move
+ * them. A result for a player who had not entered is the entry onto plan 6: the caller marks the
+ * player as started.
+ */
+export function entities({ plan, isStart, isFinished }: Position, count: number): MoveResult | undefined {
   if (!isStart) {
     // A finished player has isStart false too, so a 6 alone must not let them back in.
-    if (stepCount !== ENTRY_FACE || isFinished) return undefined;
-    handleStart();
-    return { plan: ENTRY_PLAN, history: { count: ENTRY_FACE, plan: ENTRY_PLAN, status: 'cube' }, stepCount };
+    if (count !== ENTRY_FACE || isFinished) return undefined;
+    return {
+      plan: ENTRY_PLAN,
+      history: { count: ENTRY_FACE, plan: ENTRY_PLAN, status: 'cube' },
+      stepCount: count,
+    };
   }
-  if (plan > TOP_PLAN) return undefined;
-  const lead: Lead = LEADS_TO.get(plan) ?? { plan, status: 'cube' };
-  return { plan: lead.plan, history: { count: stepCount, plan: lead.plan, status: lead.status }, stepCount };
+  const target = plan + count;
+  if (target > TOP_PLAN) return undefined;
+  const lead: Lead = LEADS_TO.get(target) ?? { plan: target, status: 'cube' };
+  return { plan: lead.plan, history: { count, plan: lead.plan, status: lead.status }, stepCount: count };
 }
 
-function upFuncOffline(slot: number, result: MoveResult): void {
-  offlineStore.histories[slot]?.unshift({ ...result.history, createDate: Date.now() });
-  offlineStore.plans[slot] = result.plan;
-  if (result.plan === LIBERATION_PLAN) {
-    DiceStore.finishArr = DiceStore.finishArr.map((playing, index) => (index === slot ? false : playing));
-    DiceStore.message = t('liberation');
-    offlineStore.start[slot] = false;
-    offlineStore.finish[slot] = true;
-  }
+/** The move reaches liberation: the player's game ends. */
+export function isLiberation(result: MoveResult): boolean {
+  return result.plan === LIBERATION_PLAN;
 }
-
-/** Applies the current die value to an offline slot (0..5), passing the turn on unless it is a 6. */
-export const upStepOffline = action('upStepOffline', (slot: number): void => {
-  const from = offlineStore.plans[slot];
-  if (from === undefined) return;
-  const count = DiceStore.count;
-  if (count === 6) {
-    actionsDice.setMessage(t('oneMoreThrow'));
-  } else {
-    actionsDice.setMessage(NO_LINE);
-    // The turn passes before the throw is resolved, also when the throw moves nothing.
-    actionsDice.changePlayer();
-  }
-  const result = entities({
-    plan: from + count,
-    stepCount: count,
-    isFinished: offlineStore.finish[slot] ?? false,
-    isStart: offlineStore.start[slot] ?? false,
-    handleStart: () => {
-      offlineStore.start[slot] = true;
-    },
-  });
-  if (result) upFuncOffline(slot, result);
-});

@@ -87,6 +87,9 @@ export type ProfileDoc = {
  */
 export type ImageSource = string | number;
 
+/** A token on the board: `data` is the plan its player stands on; online tokens carry an avatar and an owner. */
+export type TokenEntry = { id: number; data: number; ava?: ImageSource; ownerId?: string };
+
 /** The signed-in player's game, turn-timer and profile state. */
 export type OnlinePlayerState = {
   plan: number;

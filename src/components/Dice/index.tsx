@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { sh } from '@/app/theme';
-import { DiceStore, OfflinePlayers, OnlinePlayer, actionsDice } from '@/stores';
+import { DiceStore, GameStore, OfflinePlayers, actionsDice } from '@/stores';
 
 import five from './assets/five.png';
 import four from './assets/four.png';
@@ -27,11 +27,6 @@ export function getImage(value: number): number | undefined {
   return Number.isInteger(value) ? FACES[value - 1] : undefined;
 }
 
-/** Online the die waits while a report is owed or the day after the last report is not over. */
-export function isInert(): boolean {
-  return DiceStore.online && (!OnlinePlayer.store.canGo || !OnlinePlayer.store.isReported);
-}
-
 /** The die: a tap draws a value, the face spins one turn per pip, then the throw is played. */
 export const Dice = observer(function Dice() {
   // The ref answers a second tap in the same moment; the state redraws the die.
@@ -39,7 +34,7 @@ export const Dice = observer(function Dice() {
   const [ready, setReady] = useState(true);
   const spin = useRef(new Animated.Value(0)).current;
   const rearm = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const inert = isInert();
+  const inert = GameStore.dieInert;
 
   useEffect(
     () => () => {
@@ -71,7 +66,7 @@ export const Dice = observer(function Dice() {
   };
 
   const rollDice = () => {
-    if (isInert()) return;
+    if (GameStore.dieInert) return;
     setReadyFlag(false);
     actionsDice.random();
     handleSpin(DiceStore.count);

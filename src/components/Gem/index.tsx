@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useTypedNavigation } from '@/hooks/useTypedNavigation';
-import { DiceStore, OfflinePlayers, type ImageSource } from '@/stores';
+import { DiceStore, GameStore, type TokenEntry } from '@/stores';
 
 import { boardGeometry } from '../GameBoard/geometry';
 import { Pressable } from '../Pressable';
@@ -16,21 +16,6 @@ import two from './images/two.png';
 
 /** The offline players' token pictures: player n is drawn with the n-th. */
 export const ICONS: readonly number[] = [one, two, three, four, five, six];
-
-/** One token: `data` is the plan its player stands on; online tokens carry an avatar and an owner. */
-export type TokenEntry = { id: number; data: number; ava?: ImageSource; ownerId?: string };
-
-/**
- * The tokens of the game in drawing order. Offline: one per offline player in slot order. The
- * online tokens (the own one and those of the other players online) come with the profile and
- * presence functions; nothing sets the online mode before them.
- */
-export function tokenEntries(): TokenEntry[] {
-  if (DiceStore.online) return [];
-  return OfflinePlayers.store.plans
-    .slice(0, DiceStore.multi)
-    .map((plan, index) => ({ id: index + 1, data: plan }));
-}
 
 /** What a token shows: an avatar online, its player's picture offline; an empty avatar shows none. */
 export function tokenImage(entry: TokenEntry): number | { uri: string } | undefined {
@@ -56,7 +41,7 @@ export const Gem = observer(function Gem({ plan, index }: GemProps) {
   const navigation = useTypedNavigation();
   const onPressAva = (ownerId: string) =>
     navigation.navigate('USER_PROFILE_SCREEN', { ownerId, editable: false });
-  const here = tokenEntries().filter((entry) => entry.data === plan);
+  const here = GameStore.tokens.filter((entry) => entry.data === plan);
 
   return (
     <View style={styles.layer} pointerEvents="box-none">

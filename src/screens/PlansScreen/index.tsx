@@ -17,8 +17,7 @@ export const PLAN_LIST: readonly number[] = Array.from({ length: 72 }, (_, i) =>
 
 /** Opens a plan's text; the plan of an owed report opens with the report form. */
 export function openPlan(plan: number): void {
-  const { plan: current, isReported } = OnlinePlayer.store;
-  navigate('PLANS_DETAIL_SCREEN', { plan, report: plan === current && !isReported });
+  navigate('PLANS_DETAIL_SCREEN', { plan, report: OnlinePlayer.isReportDue(plan) });
 }
 
 /** The titles of the 72 plans; a tap opens the plan's text. */

@@ -1,25 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 
-import { DiceStore, NO_LINE, OfflinePlayers, OnlinePlayer } from '@/stores';
-import { freshSlots } from '@/stores/offlineGame';
-import { initialOnlinePlayerState } from '@/stores/onlineGame';
+import {
+  BadgeAndroidStore,
+  DiceStore,
+  MessagingStore,
+  OfflinePlayers,
+  OnlinePlayer,
+  OtherPlayers,
+  actionsDice,
+} from '@/stores';
 
 /** Puts every store back as a fresh install has it. */
 export async function freshInstall(): Promise<void> {
   await AsyncStorage.clear();
-  runInAction(() => {
-    Object.assign(OfflinePlayers.store, freshSlots());
-    Object.assign(DiceStore, {
-      count: 6,
-      online: false,
-      players: 1,
-      multi: 0,
-      finishArr: [],
-      message: NO_LINE,
-    });
-    OnlinePlayer.store = initialOnlinePlayerState();
-  });
+  actionsDice.reset();
+  OfflinePlayers.reset();
+  OnlinePlayer.reset();
+  OtherPlayers.reset();
+  MessagingStore.reset();
+  BadgeAndroidStore.reset();
 }
 
 /** An offline game of `plans.length` players standing on these plans, all of them entered. */

@@ -1,6 +1,7 @@
 import {
   DiceStore,
   OfflinePlayers,
+  entities,
   setUpOfflineGame,
   type HistoryRecord,
   type HistoryStatus,
@@ -12,6 +13,8 @@ type Standing = { plan: number; start: boolean; finish: boolean };
 const entered = (plan: number): Standing => ({ plan, start: true, finish: false });
 const notEntered: Standing = { plan: 68, start: false, finish: false };
 const finished: Standing = { plan: 68, start: false, finish: true };
+
+const position = ({ plan, start, finish }: Standing) => ({ plan, isStart: start, isFinished: finish });
 
 /** Puts the only player where the case starts and throws `count` for them. */
 function throwFrom(standing: Standing, count: number) {
@@ -61,6 +64,12 @@ describe('a throw that moves', () => {
     ['liberation on 68', entered(62), 6, 68, 'liberation'],
     ['liberation on 68 with a 1', entered(67), 1, 68, 'liberation'],
   ])('%s', (_name, standing, count, plan, status) => {
+    // The rule itself, as both modes apply it, and then the offline game that applies it.
+    expect(entities(position(standing), count)).toEqual({
+      plan,
+      history: { count, plan, status },
+      stepCount: count,
+    });
     const { store, added } = throwFrom(standing, count);
     expect(store.plans[0]).toBe(plan);
     expect(added).toBe(1);
@@ -84,6 +93,7 @@ describe('a throw that moves nothing', () => {
       count,
     ]),
   ])('%s', (_name, standing, count) => {
+    expect(entities(position(standing), count)).toBeUndefined();
     const { store, added } = throwFrom(standing, count);
     expect(store.plans[0]).toBe(standing.plan);
     expect(store.start[0]).toBe(standing.start);

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Animated, Easing } from 'react-native';
 
-import { DiceStore, OfflinePlayers, OnlinePlayer, storesRestored } from '@/stores';
+import { DiceStore, GameStore, OfflinePlayers, OnlinePlayer, storesRestored } from '@/stores';
 import { drawFace } from '@/stores/dieDraws';
 
 import { freshInstall, offlineGameOn } from '../../../screens/__tests__/gameState';
-import { Dice, REARM_MS, TURN_MS, getImage, isInert } from '../index';
+import { Dice, REARM_MS, TURN_MS, getImage } from '../index';
 
 jest.mock('@/stores/dieDraws', () => ({ drawFace: jest.fn() }));
 
@@ -140,7 +140,7 @@ describe('the online lock', () => {
       DiceStore.online = online;
       Object.assign(OnlinePlayer.store, { canGo, isReported });
     });
-    expect(isInert()).toBe(inert);
+    expect(GameStore.dieInert).toBe(inert);
   });
 
   it('an inert die is dimmed, and a press draws nothing', async () => {

@@ -6,12 +6,7 @@ import type { MainTabScreenProps } from '@/app/navigation';
 import { Background, ButtonWithIcon, Dice, GameBoard, Header, Space, Text } from '@/components';
 import { useLeftTimeForStep } from '@/hooks';
 import { useTranslator } from '@/localization';
-import { DiceStore, OfflinePlayers, OnlinePlayer } from '@/stores';
-
-/** Online the player's game ends on liberation; offline once no player is still playing. */
-export function isGameOver(): boolean {
-  return DiceStore.online ? OnlinePlayer.store.finish : !DiceStore.finishArr.includes(true);
-}
+import { DiceStore, GameStore, OfflinePlayers } from '@/stores';
 
 function startOver(): void {
   // Starting an online game over comes with the online player's account actions.
@@ -22,7 +17,7 @@ function startOver(): void {
 export const GameScreen = observer(function GameScreen({ navigation }: MainTabScreenProps<'TAB_BOTTOM_0'>) {
   const { t } = useTranslator();
   useLeftTimeForStep();
-  const over = isGameOver();
+  const over = GameStore.isOver;
 
   return (
     <Background enableTopInsets paddingTop={sh(50)}>
