@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { MarkdownIt, type ASTNode, type RenderRules } from 'react-native-markdown-display';
 
+import { isSecureUrl } from '@/app/services/secureUrl';
 import { palette, sh, sm, smh, sw, useAppTheme, fontFamilies } from '@/app/theme';
 
 import { YouTubePlayer, isVideoId } from '../YouTubePlayer';
@@ -129,7 +130,7 @@ export function getMarkdownStyle(theme: Theme, widthCoefficient: number) {
 
 /** Links in content open only over https. */
 function onLinkPress(url: string): boolean {
-  return /^https:\/\//i.test(url);
+  return isSecureUrl(url);
 }
 
 /** What a markdown view of the app's content is given, made again only when the theme or width changes. */

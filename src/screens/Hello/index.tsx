@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { palette, sh, useAppTheme } from '@/app/theme';
 import { openURLEula, openURLPolicy } from '@/app/services/openUrl';
@@ -49,14 +49,10 @@ export const Hello = observer(function Hello() {
             testID="hello-version"
           />
           <Space height={50} />
-          <View testID="hello-sign-in">
-            <Button title={t('auth.signIn')} onPress={() => navigate('SIGN_IN')} />
-          </View>
+          <Button title={t('auth.signIn')} onPress={() => navigate('SIGN_IN')} testID="hello-sign-in" />
           <Space height={10} />
           <Space height={10} />
-          <View testID="hello-sign-up">
-            <Button title={t('auth.signUp')} onPress={() => navigate('SIGN_UP')} />
-          </View>
+          <Button title={t('auth.signUp')} onPress={() => navigate('SIGN_UP')} testID="hello-sign-up" />
           <Space height={10} />
           <Space height={150} />
           {/* A plain text button: the platform's own would draw its title white on a clear

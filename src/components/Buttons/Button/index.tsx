@@ -7,6 +7,7 @@ import { Pressable } from '../../Pressable';
 import { Text } from '../../TextComponents';
 
 type ButtonProps = {
+  testID?: string;
   title: string;
   onPress?: () => void;
   /** Laid over the title. */
@@ -14,14 +15,14 @@ type ButtonProps = {
 };
 
 /** The main pill button: dark fill and light rim under the dark theme, the other way round under the light. */
-export function Button({ title, onPress, textStyle }: ButtonProps) {
+export function Button({ title, onPress, textStyle, testID = 'button' }: ButtonProps) {
   const { dark } = useAppTheme();
   return (
     <Pressable
       onPress={onPress}
       role="button"
       style={[styles.pill, dark ? styles.onDark : styles.onLight]}
-      testID="button"
+      testID={testID}
     >
       <Text h="h1" title={title} textStyle={[styles.title, textStyle]} />
     </Pressable>

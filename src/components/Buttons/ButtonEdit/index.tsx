@@ -6,12 +6,12 @@ import { Pressable } from '../../Pressable';
 
 import edit from './images/edit.png';
 
-type ButtonEditProps = { onPress?: () => void; viewStyle?: StyleProp<ViewStyle> };
+type ButtonEditProps = { onPress?: () => void; viewStyle?: StyleProp<ViewStyle>; testID?: string };
 
 /** A small pencil that opens an edit. */
-export function ButtonEdit({ onPress, viewStyle }: ButtonEditProps) {
+export function ButtonEdit({ onPress, viewStyle, testID = 'button-edit' }: ButtonEditProps) {
   return (
-    <Pressable onPress={onPress} style={viewStyle} role="button" testID="button-edit">
+    <Pressable onPress={onPress} style={viewStyle} role="button" testID={testID}>
       <Image source={edit} style={styles.icon} />
     </Pressable>
   );

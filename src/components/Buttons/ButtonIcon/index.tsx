@@ -19,12 +19,18 @@ export const ICONS = {
 
 export type ButtonIconType = keyof typeof ICONS;
 
-type ButtonIconProps = { type: ButtonIconType; width: number; height: number; onPress?: () => void };
+type ButtonIconProps = {
+  type: ButtonIconType;
+  width: number;
+  height: number;
+  onPress?: () => void;
+  testID?: string;
+};
 
 /** A picture button of one of the icon types. */
-export function ButtonIcon({ type, width, height, onPress }: ButtonIconProps) {
+export function ButtonIcon({ type, width, height, onPress, testID }: ButtonIconProps) {
   return (
-    <Pressable onPress={onPress} role="button">
+    <Pressable onPress={onPress} role="button" testID={testID}>
       <Image source={ICONS[type]} style={{ width, height }} />
     </Pressable>
   );

@@ -6,6 +6,7 @@ import { Pressable } from '../../Pressable';
 import { Text } from '../../TextComponents';
 
 type ButtonLinkProps = {
+  testID?: string;
   title: string;
   onPress?: () => void;
   viewStyle?: StyleProp<ViewStyle>;
@@ -13,9 +14,9 @@ type ButtonLinkProps = {
 };
 
 /** An underlined text that acts as a link. */
-export function ButtonLink({ title, onPress, viewStyle, textStyle }: ButtonLinkProps) {
+export function ButtonLink({ title, onPress, viewStyle, textStyle, testID }: ButtonLinkProps) {
   return (
-    <Pressable onPress={onPress} style={[styles.box, viewStyle]} role="link">
+    <Pressable onPress={onPress} style={[styles.box, viewStyle]} role="link" testID={testID}>
       <Text h="h5" title={title} oneColor={palette.secondary} textStyle={[styles.title, textStyle]} />
     </Pressable>
   );

@@ -10,14 +10,15 @@ import play from './images/play.png';
 /** The two pictures by state. */
 export const ICONS = { play, pause } as const;
 
-type ButtonPlayProps = { isStop?: boolean; onPress?: () => void };
+type ButtonPlayProps = { isStop?: boolean; onPress?: () => void; testID?: string };
 
 /** A round play button that shows pause while `isStop` is set. */
-export function ButtonPlay({ isStop = false, onPress }: ButtonPlayProps) {
+export function ButtonPlay({ isStop = false, onPress, testID }: ButtonPlayProps) {
   const theme = useAppTheme();
   return (
     <Pressable
       onPress={onPress}
+      testID={testID}
       role="button"
       style={[styles.round, { backgroundColor: theme.colors.background }]}
     >

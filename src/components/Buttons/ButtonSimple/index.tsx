@@ -6,6 +6,7 @@ import { Pressable } from '../../Pressable';
 import { Text, type TextStyleKey } from '../../TextComponents';
 
 type ButtonSimpleProps = {
+  testID?: string;
   title: string;
   onPress?: () => void;
   h?: TextStyleKey;
@@ -13,9 +14,9 @@ type ButtonSimpleProps = {
 };
 
 /** A plain one-line text button; a longer title is cut. */
-export function ButtonSimple({ title, onPress, h = 'h4', viewStyle }: ButtonSimpleProps) {
+export function ButtonSimple({ title, onPress, h = 'h4', viewStyle, testID }: ButtonSimpleProps) {
   return (
-    <Pressable onPress={onPress} style={[styles.box, viewStyle]} role="button">
+    <Pressable onPress={onPress} style={[styles.box, viewStyle]} role="button" testID={testID}>
       <Text h={h} title={title} numberOfLines={1} />
     </Pressable>
   );

@@ -9,6 +9,7 @@ import { Space } from '../../Space';
 import { Text } from '../../TextComponents';
 
 type ButtonVectorIconProps = {
+  testID?: string;
   /** A glyph name of the icon font. */
   name: string;
   onPress?: () => void;
@@ -38,12 +39,19 @@ export function ButtonVectorIcon({
   viewStyle,
   count,
   ionicons,
+  testID,
 }: ButtonVectorIconProps) {
   const schemeGray = useAppTheme().dark ? palette.dimGray : palette.gray;
   const glyphColor = color ?? schemeGray;
   const glyphSize = iconSize ?? size;
   return (
-    <Pressable onPress={onPress} onPressIn={onPressIn} style={[styles.row, viewStyle]} role="button">
+    <Pressable
+      onPress={onPress}
+      onPressIn={onPressIn}
+      style={[styles.row, viewStyle]}
+      role="button"
+      testID={testID}
+    >
       {ionicons ? (
         <Ionicons
           name={name as IoniconName}

@@ -14,6 +14,7 @@ import { Text, type TextStyleKey } from '../../TextComponents';
 type IoniconName = React.ComponentProps<typeof Ionicons>['name'];
 
 type ButtonWithIconProps = {
+  testID?: string;
   title: string;
   onPress?: () => void;
   /** Written "#" and six hexadecimal digits: the press tint adds an alpha to it. */
@@ -38,6 +39,7 @@ export function ButtonWithIcon({
   viewStyle,
   h = 'h2',
   iconSize = sw(20),
+  testID,
 }: ButtonWithIconProps) {
   const theme = useAppTheme();
   const tone = color ?? theme.colors.text;
@@ -49,6 +51,7 @@ export function ButtonWithIcon({
   return (
     <Pressable
       onPress={onPress}
+      testID={testID}
       onPressIn={() => {
         pressed.set(withTiming(1, { duration: TINT_MS }));
       }}

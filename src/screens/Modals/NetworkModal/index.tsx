@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { sh } from '@/app/theme';
 import { navigate } from '@/app/navigation';
@@ -28,9 +28,12 @@ export function NetworkModal({ navigation }: RootStackScreenProps<'NETWORK_MODAL
     <ModalCard testID="network-modal">
       <Text h="h3" title={t('modals.disconnected')} textStyle={styles.text} />
       <Space height={sh(15)} />
-      <View testID="network-modal-go-offline">
-        <ButtonSimple h="h2" title={t('actions.goOffline')} onPress={goOffline} />
-      </View>
+      <ButtonSimple
+        h="h2"
+        title={t('actions.goOffline')}
+        onPress={goOffline}
+        testID="network-modal-go-offline"
+      />
     </ModalCard>
   );
 }

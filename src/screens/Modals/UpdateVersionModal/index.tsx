@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { sh } from '@/app/theme';
 import { settings } from '@/app/services/settings';
@@ -26,9 +26,12 @@ export function UpdateVersionModal() {
     <ModalCard testID="update-modal">
       <Text h="h2" title={t('modals.updateApp')} textStyle={styles.text} />
       <Space height={sh(30)} />
-      <View testID="update-modal-update">
-        <ButtonSimple h="h3" title={t('actions.update')} onPress={() => openInStore(STORE_APP)} />
-      </View>
+      <ButtonSimple
+        h="h3"
+        title={t('actions.update')}
+        onPress={() => openInStore(STORE_APP)}
+        testID="update-modal-update"
+      />
     </ModalCard>
   );
 }

@@ -3,12 +3,16 @@ import { useCallback } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { palette, sw, useAppTheme } from '@/app/theme';
-import type { RootStackScreenProps } from '@/app/navigation';
+import { goBack, type RootStackScreenProps } from '@/app/navigation';
+import { isSecureUrl } from '@/app/services/secureUrl';
 import { lockPortrait, setNavigationBarFor, unlockOrientation } from '@/app/services/systemBars';
 import { ButtonVectorIcon, VideoPlayer } from '@/components';
 
-/** One video full screen; while it shows, the screen may turn. */
-export function VideoPopup({ navigation, route }: RootStackScreenProps<'VIDEO_SCREEN'>) {
+/**
+ * One video full screen; while it shows, the screen may turn. Leaving it by any way (its icon, the
+ * hardware or the browser's back) holds the screen upright again. Only secure addresses play.
+ */
+export function VideoPopup({ route }: RootStackScreenProps<'VIDEO_SCREEN'>) {
   const { uri, poster } = route.params;
   const { dark } = useAppTheme();
 
@@ -16,21 +20,26 @@ export function VideoPopup({ navigation, route }: RootStackScreenProps<'VIDEO_SC
     useCallback(() => {
       unlockOrientation();
       setNavigationBarFor(true);
-      return () => setNavigationBarFor(dark);
+      return () => {
+        lockPortrait();
+        setNavigationBarFor(dark);
+      };
     }, [dark]),
   );
-
-  const back = () => {
-    navigation.goBack();
-    lockPortrait();
-  };
 
   return (
     <View style={styles.screen} testID="video-screen">
       <StatusBar hidden barStyle="light-content" backgroundColor={palette.black} />
-      <VideoPlayer source={uri} poster={poster} />
-      <View style={styles.back} testID="video-screen-back">
-        <ButtonVectorIcon name="angle-double-left" size={sw(40)} onPress={back} />
+      {isSecureUrl(uri) ? (
+        <VideoPlayer source={uri} poster={isSecureUrl(poster) ? poster : undefined} testID="video-player" />
+      ) : null}
+      <View style={styles.back}>
+        <ButtonVectorIcon
+          name="angle-double-left"
+          size={sw(40)}
+          onPress={goBack}
+          testID="video-screen-back"
+        />
       </View>
     </View>
   );

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Linking, Text } from 'react-native';
 
-import { OpenPlanReportModal, OpenUpdateVersionModal, goBack, navRef, navigate } from '@/app/navigation';
+import { OpenPlanReportModal, OpenUpdateVersionModal, goBack, navRef, navigate , OpenVideoModal } from '@/app/navigation';
 import { renderInApp, settle } from '@/components/__tests__/render';
 import { useExitModal, useNetwork } from '@/hooks';
 import { NetInfo } from '@/hooks/netInfo';
-import { ExitPopup, NetworkModal, PlanReportModal, UpdateVersionModal } from '@/screens/Modals';
+import { lockPortrait, unlockOrientation } from '@/app/services/systemBars';
+import { ExitPopup, NetworkModal, PlanReportModal, UpdateVersionModal, VideoPopup } from '@/screens/Modals';
 import { DiceStore } from '@/stores';
 
 function MainStandIn() {
@@ -26,7 +27,14 @@ const screens = {
   NETWORK_MODAL: NetworkModal,
   PLAN_REPORT_MODAL: PlanReportModal,
   UPDATE_VERSION_MODAL: UpdateVersionModal,
+  VIDEO_SCREEN: VideoPopup,
 };
+
+jest.mock('@/app/services/systemBars', () => ({
+  lockPortrait: jest.fn(),
+  unlockOrientation: jest.fn(),
+  setNavigationBarFor: jest.fn(),
+}));
 
 const stack = () => navRef.getRootState()!.routes.map(({ name }) => name);
 const lastRoute = () => navRef.getRootState()!.routes.at(-1);
@@ -180,5 +188,39 @@ describe('the forced update', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(
       'https://play.google.com/store/apps/details?id=dud.oridazuvod',
     );
+  });
+});
+
+describe('the video screen', () => {
+  beforeEach(startOnMain);
+
+  const openVideo = async (uri: string) => {
+    await act(async () => OpenVideoModal({ uri, poster: 'https://example.test/poster.jpg' }));
+    await settle();
+  };
+
+  it.each([
+    ['its icon', () => fireEvent.press(screen.getByTestId('video-screen-back'))],
+    ['the hardware back button', pressHardwareBack],
+    ['the browser back button', pressBrowserBack],
+  ])('holds the screen upright again when left by %s', async (_case, leave) => {
+    await openVideo('https://example.test/clip.mp4');
+    expect(unlockOrientation).toHaveBeenCalledTimes(1);
+    expect(lockPortrait).not.toHaveBeenCalled();
+    await act(async () => {
+      await leave();
+    });
+    await settle();
+    expect(stack()).toEqual(['HELLO', 'MAIN']);
+    expect(lockPortrait).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['https://example.test/clip.mp4', true],
+    ['http://example.test/clip.mp4', false],
+    ['javascript:alert(1)', false],
+  ])('plays %s: %s', async (uri, plays) => {
+    await openVideo(uri);
+    expect(screen.queryByTestId('video-player') !== null).toBe(plays);
   });
 });
