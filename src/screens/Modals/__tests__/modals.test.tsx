@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Linking, Text } from 'react-native';
 
-import { OpenPlanReportModal, OpenUpdateVersionModal, goBack, navRef, navigate , OpenVideoModal } from '@/app/navigation';
+import {
+  OpenPlanReportModal,
+  OpenUpdateVersionModal,
+  goBack,
+  navRef,
+  navigate,
+  OpenVideoModal,
+} from '@/app/navigation';
 import { renderInApp, settle } from '@/components/__tests__/render';
 import { useExitModal, useNetwork } from '@/hooks';
 import { NetInfo } from '@/hooks/netInfo';
