@@ -1,6 +1,7 @@
 import type { InterfaceStrings } from '../en/strings';
 
-// Callers put the number before the unit texts, so a relative time reads "3 أيام مضت", not "منذ 3 أيام".
+// Callers put the number before the unit texts and one text serves every number, so the units stand as
+// measure labels in the singular ("15 يوم مضى", "3يوم") instead of agreeing with the number.
 export const strings: InterfaceStrings = {
   auth: {
     signIn: 'تسجيل الدخول',
@@ -28,7 +29,7 @@ export const strings: InterfaceStrings = {
     reports: 'تقارير عن المستويات',
     youBanned: 'لقد تم حظرك',
     accountBanned: 'هذا الحساب محظور',
-    banText: 'لاحظنا أنك خالفت «قواعد المنشورات والتعليقات»، ولهذا السبب قررنا حظرك',
+    banText: 'لاحظنا أنك خالفت «قواعد التقارير والتعليقات»، ولهذا السبب قررنا حظرك',
     review: 'قيد المراجعة...',
     createIntention: 'إنشاء النية',
     updateIntention: 'تحديث النية',
@@ -38,8 +39,8 @@ export const strings: InterfaceStrings = {
     today: 'اليوم',
     now: 'الآن',
     y: ' سنة مضت',
-    m: ' أشهر مضت',
-    d: ' أيام مضت',
+    m: ' شهر مضى',
+    d: ' يوم مضى',
     h: 'ساعات',
     min: 'دقائق',
     sec: 'ثوانٍ',
@@ -48,9 +49,9 @@ export const strings: InterfaceStrings = {
     yday: 'أمس',
     today: 'اليوم',
     now: 'الآن',
-    y: 'س',
-    m: 'ش',
-    d: 'ي',
+    y: 'سنة',
+    m: 'شهر',
+    d: 'يوم',
     h: 'س.',
     min: 'د.',
     sec: 'ث.',
@@ -97,7 +98,7 @@ export const strings: InterfaceStrings = {
   online: 'عبر الإنترنت',
   offline: 'دون اتصال',
   takeStep: 'اضغط على النرد',
-  nextStep: 'الوقت المتبقي للحركة التالية',
+  nextStep: 'حتى الحركة التالية',
   you: 'أنت',
   placeholderReport: 'اكتب التقرير عن المستوى',
   clearly: 'فهمت',
