@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { DEFAULT_SCALE_FACTOR, H, REFERENCE_HEIGHT, REFERENCE_WIDTH, W, sh, sm, smh, sw } from '@/app/theme';
+import { H, REFERENCE_WIDTH, W, sw } from '@/app/theme';
 
 describe('the window size', () => {
   it('keeps the values read at start-up when the window changes', () => {
@@ -27,22 +27,36 @@ describe('the window size', () => {
   );
 });
 
-describe('scaled lengths', () => {
-  const wide = W / REFERENCE_WIDTH;
-  const tall = H / REFERENCE_HEIGHT;
+type Scale = typeof import('@/app/theme/scale');
 
-  it.each<[string, number, number]>([
-    ['sw scales with the width', sw(20), 20 * wide],
-    ['sw of the reference width is the window width', sw(REFERENCE_WIDTH), W],
-    ['sh scales with the height', sh(20), 20 * tall],
-    ['sh of the reference height is the window height', sh(REFERENCE_HEIGHT), H],
-    ['sm with factor 0 does not scale', sm(27, 0), 27],
-    ['sm with factor 1 scales fully', sm(27, 1), sw(27)],
-    ['sm with factor 0.5 goes half way', sm(248, 0.5), 248 + (sw(248) - 248) / 2],
-    ['sm without a factor takes the default', sm(50), 50 + (sw(50) - 50) * DEFAULT_SCALE_FACTOR],
-    ['smh with factor 1.6 goes beyond the scaled length', smh(26, 1.6), 26 + (sh(26) - 26) * 1.6],
-    ['smh without a factor takes the default', smh(50), 50 + (sh(50) - 50) * DEFAULT_SCALE_FACTOR],
-  ])('%s', (_name, actual, expected) => {
-    expect(actual).toBeCloseTo(expected, 10);
+/** The scale as a window of the given size lays it out when the app starts. */
+function scaleFor(width: number, height: number): Scale {
+  let scale: Scale | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/app/theme/windowSize', () => ({ readWindowSize: () => ({ width, height }) }));
+    scale = require('@/app/theme/scale');
+  });
+  return scale!;
+}
+
+describe('scaled lengths', () => {
+  it.each<[string, (scale: Scale) => number, number, number]>([
+    // [what, length, on the 350 x 680 reference window, on a 412 x 892 phone]
+    ['sw(20)', ({ sw }) => sw(20), 20, 23.542857],
+    ['sh(20)', ({ sh }) => sh(20), 20, 26.235294],
+    ['sm(27, 0)', ({ sm }) => sm(27, 0), 27, 27],
+    ['sm(27, 1)', ({ sm }) => sm(27, 1), 27, 31.782857],
+    ['sm(248, 0.5)', ({ sm }) => sm(248, 0.5), 248, 269.965714],
+    ['sm(50) with the default factor', ({ sm }) => sm(50), 50, 54.428571],
+    ['smh(26, 1.6)', ({ smh }) => smh(26, 1.6), 26, 38.969412],
+    ['smh(50) with the default factor', ({ smh }) => smh(50), 50, 57.794118],
+  ])('%s', (_name, length, onReference, onPhone) => {
+    expect(length(scaleFor(350, 680))).toBeCloseTo(onReference, 5);
+    expect(length(scaleFor(412, 892))).toBeCloseTo(onPhone, 5);
+  });
+
+  it('takes the shorter side as the width, whichever way the window was held at start', () => {
+    expect(scaleFor(892, 412).sw(20)).toBeCloseTo(23.542857, 5);
+    expect(scaleFor(892, 412).sh(20)).toBeCloseTo(26.235294, 5);
   });
 });

@@ -1,19 +1,16 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderInApp } from '../../__tests__/render';
-import { ICONS, Tab } from '../index';
+import { Tab } from '../index';
+
+const TITLES = [0, 1, 2, 3, 4, 5].flatMap((n) => [`TAB_BOTTOM_${n}`, `TAB_BOTTOM_${n}_DISABLE`]);
 
 describe('Tab', () => {
-  it.each([['TAB_BOTTOM_1'], ['TAB_BOTTOM_1_DISABLE'], ['TAB_BOTTOM_3_DISABLE']] as const)(
-    'draws the picture of %s',
-    async (title) => {
-      await renderInApp(<Tab title={title} />);
-      expect(screen.getByTestId(`tab-icon-${title}`).props.source).toBe(ICONS[title]);
-    },
-  );
-
-  it('gives a focused and an unfocused tab different pictures', () => {
-    expect(ICONS.TAB_BOTTOM_1).not.toBe(ICONS.TAB_BOTTOM_1_DISABLE);
+  // The test preset stands each bundled picture in by its file's path.
+  it.each(TITLES)('draws %s with the picture file of that name', async (title) => {
+    await renderInApp(<Tab title={title} />);
+    const { source } = screen.getByTestId(`tab-icon-${title}`).props as { source: { testUri: string } };
+    expect(source.testUri).toMatch(new RegExp(`/Tab/images/${title}\\.png$`));
   });
 
   it('draws nothing for a title outside the table', async () => {
