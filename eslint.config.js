@@ -69,6 +69,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // One navigation API: the app's `navigate` and `goBack`, which go back to a route already open.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='navigation'][callee.property.name=/^(navigate|goBack|push|pop|popTo|replace|reset)$/]",
+          message: "Navigate through the app's navigate and goBack from @/app/navigation.",
+        },
+      ],
+    },
+  },
+  {
     // Imports run one way: the shell → screens → components and hooks → stores → navigation and
     // theme → services and texts. Tests may reach across, to render screens inside the real shell.
     files: ['src/**/*.{ts,tsx,js}'],

@@ -13,7 +13,7 @@ jest.mock('@/app/navigation', () => ({ OpenUpdateVersionModal: jest.fn() }));
 beforeEach(() => jest.clearAllMocks());
 
 describe('the comparison with the minimum version', () => {
-  it('compares against the app\'s own version', () => {
+  it("compares against the app's own version", () => {
     expect(APP_VERSION).toBe('6.5.1');
   });
 

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette, sh, sw, useAppTheme } from '@/app/theme';
-import type { RootStackScreenProps } from '@/app/navigation';
+import { goBack, type RootStackScreenProps } from '@/app/navigation';
 
 import { RenderButtons } from '../RenderButtons';
 
@@ -10,11 +10,11 @@ import { RenderButtons } from '../RenderButtons';
 const PRESSED = { light: '#F5F5F5', dark: '#2B2B2B' } as const;
 
 /** The actions sheet: the rows of a menu at the bottom of the screen; a tap around it closes it. */
-export function ActionsModal({ navigation, route }: RootStackScreenProps<'REPLY_MODAL'>) {
+export function ActionsModal({ route }: RootStackScreenProps<'REPLY_MODAL'>) {
   const theme = useAppTheme();
   const scheme = useAppTheme().dark ? 'dark' : 'light';
   const { bottom } = useSafeAreaInsets();
-  const close = () => navigation.goBack();
+  const close = goBack;
 
   return (
     <Pressable style={styles.screen} onPress={close} testID="actions-modal-backdrop">

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useTypedNavigation } from '@/hooks/useTypedNavigation';
+import { navigate } from '@/app/navigation';
 import { DiceStore, GameStore, type TokenEntry } from '@/stores';
 
 import { boardGeometry } from '../GameBoard/geometry';
@@ -38,9 +38,7 @@ type GemProps = {
 
 /** The tokens of the players on one plan, all at one spot on the top edge of the cell's number. */
 export const Gem = observer(function Gem({ plan, index }: GemProps) {
-  const navigation = useTypedNavigation();
-  const onPressAva = (ownerId: string) =>
-    navigation.navigate('USER_PROFILE_SCREEN', { ownerId, editable: false });
+  const onPressAva = (ownerId: string) => navigate('USER_PROFILE_SCREEN', { ownerId, editable: false });
   const here = GameStore.tokens.filter((entry) => entry.data === plan);
 
   return (

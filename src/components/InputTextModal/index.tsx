@@ -6,7 +6,7 @@ import { z } from 'zod';
 
 import { palette, sw, W, useAppTheme } from '@/app/theme';
 import { captureException } from '@/app/services/errors';
-import type { RootStackScreenProps } from '@/app/navigation';
+import { goBack, type RootStackScreenProps } from '@/app/navigation';
 import { useTranslator } from '@/localization';
 
 import { Input } from '../Input';
@@ -33,7 +33,7 @@ type TextForm = z.input<typeof textSchema>;
 const FOCUS_DELAY_MS = 100;
 
 /** The one-line input bar above the keyboard through which comments and replies are typed. */
-export function InputTextModal({ navigation, route }: RootStackScreenProps<'INPUT_TEXT_MODAL'>) {
+export function InputTextModal({ route }: RootStackScreenProps<'INPUT_TEXT_MODAL'>) {
   const { onSubmit, onError } = route.params;
   const theme = useAppTheme();
   const { t } = useTranslator();
@@ -54,7 +54,7 @@ export function InputTextModal({ navigation, route }: RootStackScreenProps<'INPU
   const send = handleSubmit(
     ({ text }) => {
       submitWithoutWaiting(onSubmit, text);
-      navigation.goBack();
+      goBack();
       reset();
     },
     (errors: FieldErrors<TextForm>) => {
@@ -64,7 +64,7 @@ export function InputTextModal({ navigation, route }: RootStackScreenProps<'INPU
 
   return (
     <KeyboardContainer>
-      <Pressable style={styles.above} onPress={() => navigation.goBack()} testID="input-modal-backdrop" />
+      <Pressable style={styles.above} onPress={goBack} testID="input-modal-backdrop" />
       <View style={[styles.bar, { backgroundColor: theme.colors.background }]}>
         <FormProvider {...methods}>
           <Input

@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { sw } from '@/app/theme';
-import { isTabRoute } from '@/app/navigation';
+import { goBack, isTabRoute } from '@/app/navigation';
 import { AppContainer, CenterView, Text } from '@/components';
 
 /**
@@ -11,13 +11,12 @@ import { AppContainer, CenterView, Text } from '@/components';
  */
 export function PlaceholderScreen() {
   const { name } = useRoute();
-  const navigation = useNavigation();
   const tab = isTabRoute(name);
   return (
     <AppContainer
       title=" "
       iconLeft={tab ? undefined : ':back:'}
-      onPress={() => navigation.goBack()}
+      onPress={goBack}
       enableBackgroundBottomInsets
     >
       <CenterView>

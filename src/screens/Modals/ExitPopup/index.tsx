@@ -1,17 +1,17 @@
 import { Pressable as Layer, StyleSheet, View } from 'react-native';
 
 import { palette, sh, sw, W, useAppTheme } from '@/app/theme';
-import type { RootStackScreenProps } from '@/app/navigation';
+import { goBack } from '@/app/navigation';
 import { Pressable, Space, Text } from '@/components';
 import { useTranslator } from '@/localization';
 
 import { leaveApp } from './leaveApp';
 
 /** Asks whether to leave the app; a tap anywhere around the question keeps it open. */
-export function ExitPopup({ navigation }: RootStackScreenProps<'EXIT_MODAL'>) {
+export function ExitPopup() {
   const { t } = useTranslator();
   const { colors } = useAppTheme();
-  const close = () => navigation.goBack();
+  const close = goBack;
 
   return (
     <Layer style={styles.layer} onPress={close} testID="exit-modal-backdrop">

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { sh } from '@/app/theme';
-import { navigate } from '@/app/navigation';
-import type { RootStackScreenProps } from '@/app/navigation';
+import { goBack, navigate } from '@/app/navigation';
 import { ButtonSimple, Space, Text } from '@/components';
 import { useBackPress } from '@/hooks';
 import { useTranslator } from '@/localization';
@@ -14,13 +13,13 @@ import { ModalCard } from '../ModalCard';
  * and the back button both lead to the player selection; the modal stays when the connection
  * comes back.
  */
-export function NetworkModal({ navigation }: RootStackScreenProps<'NETWORK_MODAL'>) {
+export function NetworkModal() {
   const { t } = useTranslator();
   const backPress = useBackPress(goOffline);
 
   function goOffline() {
     backPress.release();
-    navigation.goBack();
+    goBack();
     navigate('SELECT_PLAYERS_SCREEN');
   }
 

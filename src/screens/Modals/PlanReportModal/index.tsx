@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { palette, sh } from '@/app/theme';
 import { navigate } from '@/app/navigation';
-import type { RootStackScreenProps } from '@/app/navigation';
+import { goBack, type RootStackScreenProps } from '@/app/navigation';
 import { Pressable, Space, Text } from '@/components';
 import { useBackPress } from '@/hooks';
 import { useTranslator } from '@/localization';
@@ -10,14 +10,14 @@ import { useTranslator } from '@/localization';
 import { ModalCard } from '../ModalCard';
 
 /** Reminds the player of the report still owed; its link leads to the plan's text with the form. */
-export function PlanReportModal({ navigation, route }: RootStackScreenProps<'PLAN_REPORT_MODAL'>) {
+export function PlanReportModal({ route }: RootStackScreenProps<'PLAN_REPORT_MODAL'>) {
   const { t } = useTranslator();
   const { plan } = route.params ?? {};
   const backPress = useBackPress();
 
   const go = () => {
     backPress.release();
-    navigation.goBack();
+    goBack();
     if (plan) navigate('PLANS_DETAIL_SCREEN', { plan, report: true });
   };
 

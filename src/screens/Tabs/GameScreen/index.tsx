@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { sh, sw } from '@/app/theme';
-import type { MainTabScreenProps } from '@/app/navigation';
+import { navigate } from '@/app/navigation';
 import { Background, ButtonWithIcon, Dice, GameBoard, Header, Space, Text } from '@/components';
 import { useLeftTimeForStep } from '@/hooks';
 import { useTranslator } from '@/localization';
@@ -14,7 +14,7 @@ function startOver(): void {
 }
 
 /** The game tab: whose turn it is and what the last throw did, the die or the win block, and the board. */
-export const GameScreen = observer(function GameScreen({ navigation }: MainTabScreenProps<'TAB_BOTTOM_0'>) {
+export const GameScreen = observer(function GameScreen() {
   const { t } = useTranslator();
   useLeftTimeForStep();
   const over = GameStore.isOver;
@@ -25,9 +25,9 @@ export const GameScreen = observer(function GameScreen({ navigation }: MainTabSc
         textAlign="center"
         displayStatus
         iconLeft=":information_source:"
-        onPress={() => navigation.navigate('RULES_SCREEN')}
+        onPress={() => navigate('RULES_SCREEN')}
         iconRight=":books:"
-        onPressRight={() => navigation.navigate('PLANS_SCREEN')}
+        onPressRight={() => navigate('PLANS_SCREEN')}
       >
         {over ? (
           <View style={styles.win} testID="game-win">
