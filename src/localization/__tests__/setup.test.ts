@@ -84,7 +84,10 @@ describe('language choice', () => {
 describe('lookup', () => {
   const { translator } = setUpLocalization([locale('en', 'GB')], {
     ...fixture(),
-    en: { ...en, plan_5: { title: '5. Plan five', content: 'First line\nsecond {{line}} $t(or)', url: 'x' } },
+    en: {
+      ...en,
+      plan_5: { title: '5. Plan five', content: 'First line\nsecond {{line}} $t(or)', url: 'x' },
+    } as Resource,
   });
   const { t } = translator;
 
