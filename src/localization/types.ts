@@ -33,3 +33,13 @@ export type PlanText = Omit<PlanEntry, 'url'>;
 
 /** The title and text of every plan numbered N, as one source file of a language holds them. */
 export type PlanTexts<N extends PlanNumber> = { [K in PlanKey<N>]: PlanText };
+
+type KeyPaths<Tree> = {
+  [K in keyof Tree & string]: Tree[K] extends string ? K : `${K}.${keyof Tree[K] & string}`;
+}[keyof Tree & string];
+
+/**
+ * Every path that names a text in the English resource, and so in every language; a plan's `url` is
+ * left out, as the app never shows it.
+ */
+export type TranslationKey = Exclude<KeyPaths<Resource>, `${PlanKey}.url`>;
