@@ -1,6 +1,15 @@
 import { localization } from './instance';
 
-export type { ChapterEntry, ChapterKey, PlanEntry, PlanKey, PlanNumber, SupportedLanguage } from './types';
+export type {
+  ChapterEntry,
+  ChapterKey,
+  PlanEntry,
+  PlanKey,
+  PlanNumber,
+  SupportedLanguage,
+  TranslationKey,
+} from './types';
+export { planPath, timestampPath } from './paths';
 export { rulesChapters } from './rulesChapters';
 export { useTranslator } from './useTranslator';
 

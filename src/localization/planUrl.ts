@@ -1,21 +1,22 @@
 import { settings } from '@/app/services/settings';
 
-import type { PlanEntry, PlanKey, PlanNumber, PlanText } from './types';
+import type { PlanEntry, PlanKey, PlanText } from './types';
 
 /** The recorded reading of a plan's text on the content server. */
 export function planUrl(folder: 'En' | 'Ru', plan: number): string {
   return `${settings.contentServerUrl}/resource/Books/Quiltor/${folder}/${String(plan).padStart(2, '0')}.mp3`;
 }
 
-/** Adds each plan's recording address to a language's plan texts. */
-export function withUrls(
-  texts: Partial<Record<PlanKey, PlanText>>,
+/** Adds each plan's recording address to a language's plan texts, keeping every plan they hold. */
+export function withUrls<K extends PlanKey>(
+  texts: { [P in K]: PlanText },
   folder: 'En' | 'Ru',
-): Partial<Record<PlanKey, PlanEntry>> {
+): { [P in K]: PlanEntry } {
+  // Object.fromEntries cannot know that the keys come through unchanged.
   return Object.fromEntries(
-    Object.entries(texts).map(([key, text]) => [
+    Object.entries<PlanText>(texts).map(([key, text]) => [
       key,
-      { ...text, url: planUrl(folder, Number(key.slice('plan_'.length)) as PlanNumber) },
+      { ...text, url: planUrl(folder, Number(key.slice('plan_'.length))) },
     ]),
-  );
+  ) as { [P in K]: PlanEntry };
 }

@@ -1,9 +1,12 @@
+import { chapterPath } from './paths';
 import type { ChapterKey } from './types';
 
 export type ChapterPaths = { title: `${ChapterKey}.title`; content: `${ChapterKey}.content` };
 
-const chapter = <K extends ChapterKey>(key: K) =>
-  ({ title: `${key}.title`, content: `${key}.content` }) as const;
+const chapter = (key: ChapterKey): ChapterPaths => ({
+  title: chapterPath(key, 'title'),
+  content: chapterPath(key, 'content'),
+});
 
 /** The key paths of the seven rule chapters, in the order the rules list shows them. */
 export const rulesChapters: readonly ChapterPaths[] = [

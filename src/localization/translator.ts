@@ -1,7 +1,7 @@
 import { createInstance, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import type { Resource } from './types';
+import type { Resource, TranslationKey } from './types';
 
 export const NAMESPACE = 'translation';
 
@@ -42,7 +42,7 @@ export class Translator {
     return this.i18n.language;
   }
 
-  t(path: string): string {
+  t(path: TranslationKey): string {
     const text: unknown = this.i18n.t(path, { skipInterpolation: true, returnObjects: true });
     // A group is no text: the path stands in for it, as for a path that names nothing.
     return typeof text === 'string' ? text : path;

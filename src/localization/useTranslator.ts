@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { localization } from './instance';
+import type { TranslationKey } from './types';
 
 /** The lookup for screens: it never waits, and gives a new `t` when the current language is switched. */
 export function useTranslator() {
@@ -10,6 +11,6 @@ export function useTranslator() {
   const language = i18n.language;
   // The lookup itself follows the app's own rules; `language` only marks when it answers anew.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const t = useMemo(() => (path: string) => translator.t(path), [translator, language]);
+  const t = useMemo(() => (path: TranslationKey) => translator.t(path), [translator, language]);
   return { t, translator };
 }

@@ -12,9 +12,6 @@ const CHAPTERS: ChapterKey[] = [
   'onlineRules',
 ];
 
-const withPlans = supportedLngs.filter((code) => resources[code].plan_1 !== undefined);
-const withChapters = supportedLngs.filter((code) => resources[code].foreword !== undefined);
-
 const paragraphs = (text: string) => text.split('\n');
 
 /** A plain text block: no empty paragraph and no stray blank at either end of it or of a paragraph. */
@@ -26,7 +23,21 @@ function expectPlainParagraphs(text: string) {
   }
 }
 
-describe.each(withPlans.map((code) => [code]))('the %s plan entries', (code) => {
+const PLAN_OR_CHAPTER = new RegExp(`^(plan_.*|${CHAPTERS.join('|')})$`);
+const membersOf = (entry: unknown) => Object.keys(entry as object).sort();
+
+// A language that lost plans or chapters would otherwise show their key paths in their place.
+it.each(supportedLngs.map((code) => [code]))('%s carries all 72 plans and all seven chapters', (code) => {
+  const resource = resources[code];
+  const own = Object.keys(resource).filter((key) => PLAN_OR_CHAPTER.test(key));
+  expect(own.sort()).toEqual([...PLAN_NUMBERS.map((n) => `plan_${n}`), ...CHAPTERS].sort());
+  for (const n of PLAN_NUMBERS) {
+    expect([n, membersOf(resource[`plan_${n}` as PlanKey])]).toEqual([n, ['content', 'title', 'url']]);
+  }
+  for (const key of CHAPTERS) expect([key, membersOf(resource[key])]).toEqual([key, ['content', 'title']]);
+});
+
+describe.each(supportedLngs.map((code) => [code]))('the %s plan entries', (code) => {
   const resource: Resource = resources[code];
   const folder = code === 'ru' ? 'Ru' : 'En';
   // The Arabic texts keep to the narrower range their book edition has.
@@ -35,7 +46,7 @@ describe.each(withPlans.map((code) => [code]))('the %s plan entries', (code) => 
   it.each(PLAN_NUMBERS.map((n) => [n]))('plan %i has its title, text and recording', (n) => {
     const entry = resource[`plan_${n}` as PlanKey];
     expect(entry).toBeDefined();
-    const { title, content, url } = entry!;
+    const { title, content, url } = entry;
     expect(title).toMatch(new RegExp(`^${n}\\. \\S.* \\(\\S.*\\S\\)$`));
     expect(title).not.toContain('\n');
     expect(content.length).toBeGreaterThanOrEqual(shortest);
@@ -46,9 +57,9 @@ describe.each(withPlans.map((code) => [code]))('the %s plan entries', (code) => 
   });
 });
 
-describe.each(withChapters.map((code) => [code]))('the %s rule chapters', (code) => {
+describe.each(supportedLngs.map((code) => [code]))('the %s rule chapters', (code) => {
   const resource: Resource = resources[code];
-  const chapter = (key: ChapterKey) => resource[key]!;
+  const chapter = (key: ChapterKey) => resource[key];
 
   it('carry all seven, each with a one-line title', () => {
     for (const key of CHAPTERS) {
@@ -117,9 +128,4 @@ describe.each(withChapters.map((code) => [code]))('the %s rule chapters', (code)
     expect(blocks[0]).not.toMatch(/^\d/);
     expect(blocks[7]).not.toMatch(/^\d/);
   });
-});
-
-it('has English plan and chapter texts to check', () => {
-  expect(withPlans).toContain('en');
-  expect(withChapters).toContain('en');
 });

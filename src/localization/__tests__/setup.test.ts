@@ -1,6 +1,7 @@
 import { strings as en } from '../resources/en/strings';
 import { setUpLocalization } from '../setup';
-import { type Resource, type SupportedLanguage, supportedLngs } from '../types';
+import { planPath } from '../paths';
+import { type Resource, type SupportedLanguage, type TranslationKey, supportedLngs } from '../types';
 
 // Small resources that tell the languages apart.
 function fixture(): Record<SupportedLanguage, Resource> {
@@ -84,29 +85,38 @@ describe('language choice', () => {
 describe('lookup', () => {
   const { translator } = setUpLocalization([locale('en', 'GB')], {
     ...fixture(),
-    en: { ...en, plan_5: { title: '5. Plan five', content: 'First line\nsecond {{line}} $t(or)', url: 'x' } },
+    en: {
+      ...en,
+      plan_5: { title: '5. Plan five', content: 'First line\nsecond {{line}} $t(or)', url: 'x' },
+    } as Resource,
   });
   const { t } = translator;
 
-  it.each([
+  it.each<[TranslationKey, string]>([
     ['auth.signIn', en.auth.signIn],
     ['timestamps.d', ' days ago'],
     ['timestamps-short.d', 'd'],
     ['modals.disconnected', en.modals.disconnected],
     // texts come back exactly as stored: no interpolation, no nesting
     ['plan_5.content', 'First line\nsecond {{line}} $t(or)'],
-    // paths that name no text yield themselves
-    ['plan_0.title', 'plan_0.title'],
-    ['plan_73.title', 'plan_73.title'],
+    // paths that this resource lacks yield themselves
     ['plan_6.title', 'plan_6.title'],
-    ['auth.eleventh', 'auth.eleventh'],
     ['gameMeaning.content', 'gameMeaning.content'],
-    ['nothing', 'nothing'],
-    // a group is not a text
-    ['auth', 'auth'],
-    ['auth.signIn.more', 'auth.signIn.more'],
+    [planPath(0, 'title'), 'plan_0.title'],
+    [planPath(73, 'title'), 'plan_73.title'],
   ])('%s', (path, expected) => {
     expect(t(path)).toBe(expected);
+  });
+
+  it('yields the path itself for a path that no resource holds, which the type check refuses', () => {
+    // @ts-expect-error no such member
+    expect(t('auth.eleventh')).toBe('auth.eleventh');
+    // @ts-expect-error no such key
+    expect(t('nothing')).toBe('nothing');
+    // @ts-expect-error a group is not a text
+    expect(t('auth')).toBe('auth');
+    // @ts-expect-error texts have no members
+    expect(t('auth.signIn.more')).toBe('auth.signIn.more');
   });
 
   it('keeps the blanks and line breaks of a text', () => {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { sw } from '@/app/theme';
 import { goBack, isTabRoute } from '@/app/navigation';
 import { AppContainer, CenterView, Text } from '@/components';
+import { useTranslator } from '@/localization';
 
 /**
  * Stands for a screen that a later release brings, so that its route already exists and leads
@@ -11,6 +12,7 @@ import { AppContainer, CenterView, Text } from '@/components';
  */
 export function PlaceholderScreen() {
   const { name } = useRoute();
+  const { t } = useTranslator();
   const tab = isTabRoute(name);
   return (
     <AppContainer
@@ -21,12 +23,7 @@ export function PlaceholderScreen() {
     >
       <CenterView>
         <Text h="h4" title={name} testID="placeholder-route" />
-        <Text
-          h="h6"
-          title="This screen comes with a later release."
-          textStyle={styles.note}
-          testID="placeholder-note"
-        />
+        <Text h="h6" title={t('laterRelease')} textStyle={styles.note} testID="placeholder-note" />
       </CenterView>
     </AppContainer>
   );

@@ -7,7 +7,7 @@ import { sh, sw } from '@/app/theme';
 import { goBack } from '@/app/navigation';
 import type { RootStackScreenProps } from '@/app/navigation';
 import { AppContainer, KeyboardContainer, Space } from '@/components';
-import { t as lookUp, useTranslator } from '@/localization';
+import { t as lookUp, planPath, useTranslator } from '@/localization';
 import { OnlinePlayer } from '@/stores';
 
 import { SelectableText } from './SelectableText';
@@ -57,7 +57,7 @@ export const PlansDetailScreen = observer(function PlansDetailScreen({
 
   return (
     <AppContainer
-      title={t(`plan_${plan}.title`)}
+      title={t(planPath(plan, 'title'))}
       iconLeft=":heavy_multiplication_x:"
       onPress={close}
       iconLeftOpacity={refused ? 0.4 : 1}
@@ -69,7 +69,7 @@ export const PlansDetailScreen = observer(function PlansDetailScreen({
           <Space height={sh(10)} />
           <SelectableText
             h="h7"
-            title={t(`plan_${plan}.content`)}
+            title={t(planPath(plan, 'content'))}
             textStyle={styles.text}
             testID="plan-text"
           />

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { sh, sw } from '@/app/theme';
 import { goBack, navigate } from '@/app/navigation';
 import { AppContainer, Space } from '@/components';
-import { useTranslator } from '@/localization';
+import { planPath, useTranslator } from '@/localization';
 import { OnlinePlayer } from '@/stores';
 
 import { RenderPlanItem } from './RenderPlanItem';
@@ -26,7 +26,7 @@ export const PlansScreen = observer(function PlansScreen() {
   const renderItem = useCallback(
     ({ item }: { item: number }) => (
       <RenderPlanItem
-        title={t(`plan_${item}.title`)}
+        title={t(planPath(item, 'title'))}
         onPress={() => openPlan(item)}
         testID={`plan-row-${item}`}
       />

@@ -122,4 +122,5 @@ export const strings: InterfaceStrings = {
   manyCharacters: 'عدد الأحرف كبير جدًا، الحد الأقصى - ',
   fewChars: 'الحد الأدنى 100 حرف',
   twoSymbolRequire: 'يجب ألا يقل عدد أحرف الحقل عن 2',
+  laterRelease: 'ستتوفر هذه الشاشة في إصدار لاحق.',
 };

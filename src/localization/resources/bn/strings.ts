@@ -123,4 +123,5 @@ export const strings: InterfaceStrings = {
   manyCharacters: 'অক্ষর অনেক বেশি, সর্বোচ্চ - ',
   fewChars: 'কমপক্ষে 100টি অক্ষর প্রয়োজন',
   twoSymbolRequire: 'এই ঘরে কমপক্ষে 2টি অক্ষর থাকতে হবে',
+  laterRelease: 'এই স্ক্রিনটি পরবর্তী কোনো সংস্করণে আসবে।',
 };

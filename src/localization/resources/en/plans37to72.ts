@@ -1,6 +1,6 @@
-import type { PlanKey, PlanText } from '../../types';
+import type { PlanTexts, SecondPlanNumber } from '../../types';
 
-export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
+export const plans37to72: PlanTexts<SecondPlanNumber> = {
   plan_37: {
     title: '37. True awareness (jnana)',
     content:

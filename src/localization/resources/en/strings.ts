@@ -123,6 +123,7 @@ export const strings = {
   manyCharacters: 'Too many characters, the maximum is - ',
   fewChars: 'The minimum is 100 characters',
   twoSymbolRequire: 'The field must hold at least 2 characters',
+  laterRelease: 'This screen comes with a later release.',
 };
 
 export type InterfaceStrings = typeof strings;

@@ -1,6 +1,6 @@
-import type { PlanKey, PlanText } from '../../types';
+import type { FirstPlanNumber, PlanTexts } from '../../types';
 
-export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
+export const plans01to36: PlanTexts<FirstPlanNumber> = {
   plan_1: {
     title: '1. Genèse (janma)',
     content:

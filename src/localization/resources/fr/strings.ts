@@ -125,4 +125,5 @@ export const strings: InterfaceStrings = {
   manyCharacters: 'Trop de caractères, maximum - ',
   fewChars: 'Le minimum est de 100 caractères',
   twoSymbolRequire: 'Ce champ doit contenir au moins 2 caractères',
+  laterRelease: 'Cet écran arrivera dans une prochaine version.',
 };

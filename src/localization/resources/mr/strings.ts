@@ -122,4 +122,5 @@ export const strings: InterfaceStrings = {
   manyCharacters: 'खूप जास्त अक्षरे, कमाल मर्यादा - ',
   fewChars: 'किमान 100 अक्षरे आवश्यक आहेत',
   twoSymbolRequire: 'या फील्डमध्ये किमान 2 अक्षरे असणे आवश्यक आहे',
+  laterRelease: 'ही स्क्रीन पुढील आवृत्तीत येईल.',
 };

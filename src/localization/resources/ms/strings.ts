@@ -123,4 +123,5 @@ export const strings: InterfaceStrings = {
   manyCharacters: 'Terlalu banyak aksara, maksimum - ',
   fewChars: 'Minimum 100 aksara',
   twoSymbolRequire: 'Medan ini mesti mengandungi sekurang-kurangnya 2 aksara',
+  laterRelease: 'Skrin ini akan hadir dalam keluaran yang akan datang.',
 };

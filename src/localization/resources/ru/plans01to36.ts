@@ -1,7 +1,7 @@
-import type { PlanKey, PlanText } from '../../types';
+import type { FirstPlanNumber, PlanTexts } from '../../types';
 
 // Each text runs as one paragraph, as the Russian book text does.
-export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
+export const plans01to36: PlanTexts<FirstPlanNumber> = {
   plan_1: {
     title: '1. Рождение (джанма)',
     content:

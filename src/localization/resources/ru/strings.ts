@@ -124,4 +124,5 @@ export const strings: InterfaceStrings = {
   manyCharacters: 'Слишком много символов, максимум - ',
   fewChars: 'Минимум 100 символов',
   twoSymbolRequire: 'Поле должно содержать не менее 2 символов',
+  laterRelease: 'Этот экран появится в одной из следующих версий.',
 };

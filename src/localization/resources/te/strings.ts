@@ -120,4 +120,5 @@ export const strings: InterfaceStrings = {
   manyCharacters: 'అక్షరాలు చాలా ఎక్కువగా ఉన్నాయి, గరిష్ఠం - ',
   fewChars: 'కనీసం 100 అక్షరాలు ఉండాలి',
   twoSymbolRequire: 'ఈ ఫీల్డ్‌లో కనీసం 2 అక్షరాలు ఉండాలి',
+  laterRelease: 'ఈ స్క్రీన్ తదుపరి విడుదలలో వస్తుంది.',
 };

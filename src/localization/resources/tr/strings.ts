@@ -123,4 +123,5 @@ export const strings: InterfaceStrings = {
   manyCharacters: 'Çok fazla karakter, en fazla - ',
   fewChars: 'En az 100 karakter olmalıdır',
   twoSymbolRequire: 'Bu alan en az 2 karakter içermelidir',
+  laterRelease: 'Bu ekran sonraki bir sürümde gelecek.',
 };

@@ -123,4 +123,5 @@ export const strings: InterfaceStrings = {
   manyCharacters: 'Забагато символів, максимум - ',
   fewChars: 'Мінімум 100 символів',
   twoSymbolRequire: 'Поле має містити щонайменше 2 символи',
+  laterRelease: 'Цей екран з’явиться в одній із наступних версій.',
 };

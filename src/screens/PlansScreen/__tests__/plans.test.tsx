@@ -4,7 +4,7 @@ import { DeviceEventEmitter, ToastAndroid } from 'react-native';
 
 import { navRef } from '@/app/navigation';
 import { currentRoute, openRoute, settle } from '@/components/__tests__/render';
-import { t } from '@/localization';
+import { planPath, t } from '@/localization';
 import { DiceStore, OnlinePlayer, storesRestored } from '@/stores';
 
 import { freshInstall } from '../../__tests__/gameState';
@@ -54,7 +54,7 @@ describe('the plans list', () => {
     expect(screen.getByTestId('header-title')).toHaveTextContent('Plans');
     const rows = screen.getAllByTestId(/^plan-row-/).slice(0, 5);
     expect(rows.map((row) => row.props.testID)).toEqual([1, 2, 3, 4, 5].map((n) => `plan-row-${n}`));
-    rows.forEach((row, i) => expect(row).toHaveTextContent(t(`plan_${i + 1}.title`)));
+    rows.forEach((row, i) => expect(row).toHaveTextContent(t(planPath(i + 1, 'title'))));
   });
 
   it.each([
