@@ -74,6 +74,7 @@ jest.mock('expo-constants', () => {
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   wrap: <T>(component: T) => component,
+  withProfiler: <T>(component: T) => component,
   captureException: jest.fn(),
   captureMessage: jest.fn(),
   addBreadcrumb: jest.fn(),

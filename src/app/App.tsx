@@ -6,7 +6,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import * as Sentry from '@sentry/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 
 import { Fallback } from '@/components';
@@ -32,7 +32,7 @@ import { palette, useAppTheme } from '@/app/theme';
 import { exposeNavigationToTests } from './e2eNavigation';
 import { MainTabs } from './MainTabs';
 import { navRef } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/navigation';
+import type { RootRouteName, RootStackParamList } from '@/app/navigation';
 import { lockPortrait, setNavigationBarFor } from '@/app/services/systemBars';
 import { watchMinVersion } from './versionCheck';
 
@@ -56,44 +56,85 @@ const fromBottom: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
-function RootStack() {
+type StackRoute = [name: RootRouteName, screen: ComponentType<any>, options?: StackNavigationOptions];
+
+/** The routes of the stack in their order, in groups that share their transitions. */
+const ROUTE_GROUPS: { options?: StackNavigationOptions; routes: StackRoute[] }[] = [
+  {
+    routes: [
+      ['HELLO', Hello],
+      ['WELCOME_SCREEN', PlaceholderScreen],
+    ],
+  },
+  {
+    options: fromRight,
+    routes: [
+      ['SIGN_IN', PlaceholderScreen],
+      ['FORGOT', PlaceholderScreen],
+      ['FORGOT_PASSWORD_SUBMIT', PlaceholderScreen],
+      ['SIGN_UP', PlaceholderScreen],
+      ['SIGN_UP_USERNAME', PlaceholderScreen],
+      ['SIGN_UP_AVATAR', PlaceholderScreen],
+      ['CONFIRM_SIGN_UP', PlaceholderScreen],
+    ],
+  },
+  {
+    routes: [
+      ['SELECT_PLAYERS_SCREEN', SelectPlayersScreen],
+      ['MAIN', MainTabs],
+    ],
+  },
+  {
+    options: fromLeft,
+    routes: [
+      ['RULES_SCREEN', RulesScreen],
+      ['RULES_DETAIL_SCREEN', RulesDetailScreen],
+    ],
+  },
+  {
+    options: fromRight,
+    routes: [
+      ['USER_PROFILE_SCREEN', PlaceholderScreen],
+      ['PLANS_SCREEN', PlansScreen],
+      ['PLANS_DETAIL_SCREEN', PlansDetailScreen],
+    ],
+  },
+  {
+    routes: [
+      ['MIVORO_SCREEN', PlaceholderScreen],
+      ['USER_EDIT', PlaceholderScreen],
+      ['CHANGE_INTENTION_SCREEN', PlaceholderScreen],
+      ['DETAIL_POST_SCREEN', PlaceholderScreen, fromRight],
+      ['VIDEO_SCREEN', VideoPopup],
+    ],
+  },
+  {
+    options: modalGroup,
+    routes: [
+      ['UPDATE_VERSION_MODAL', UpdateVersionModal],
+      ['REPLY_MODAL', ActionsModal, fromBottom],
+      ['INPUT_TEXT_MODAL', InputTextModal],
+      ['EXIT_MODAL', ExitPopup],
+      ['NETWORK_MODAL', NetworkModal],
+      ['PLAN_REPORT_MODAL', PlanReportModal],
+    ],
+  },
+];
+
+/** Screens put in place of the app's own, by route: how tests stand in for the screens they do not test. */
+export type ScreenOverrides = Partial<Record<RootRouteName, ComponentType<any>>>;
+
+/** The stack of every route, `HELLO` first. */
+export function RootStack({ screens = {} }: { screens?: ScreenOverrides }) {
   return (
     <Stack.Navigator initialRouteName="HELLO" screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      <Stack.Screen name="HELLO" component={Hello} />
-      <Stack.Screen name="WELCOME_SCREEN" component={PlaceholderScreen} />
-      <Stack.Group screenOptions={fromRight}>
-        <Stack.Screen name="SIGN_IN" component={PlaceholderScreen} />
-        <Stack.Screen name="FORGOT" component={PlaceholderScreen} />
-        <Stack.Screen name="FORGOT_PASSWORD_SUBMIT" component={PlaceholderScreen} />
-        <Stack.Screen name="SIGN_UP" component={PlaceholderScreen} />
-        <Stack.Screen name="SIGN_UP_USERNAME" component={PlaceholderScreen} />
-        <Stack.Screen name="SIGN_UP_AVATAR" component={PlaceholderScreen} />
-        <Stack.Screen name="CONFIRM_SIGN_UP" component={PlaceholderScreen} />
-      </Stack.Group>
-      <Stack.Screen name="SELECT_PLAYERS_SCREEN" component={SelectPlayersScreen} />
-      <Stack.Screen name="MAIN" component={MainTabs} />
-      <Stack.Group screenOptions={fromLeft}>
-        <Stack.Screen name="RULES_SCREEN" component={RulesScreen} />
-        <Stack.Screen name="RULES_DETAIL_SCREEN" component={RulesDetailScreen} />
-      </Stack.Group>
-      <Stack.Group screenOptions={fromRight}>
-        <Stack.Screen name="USER_PROFILE_SCREEN" component={PlaceholderScreen} />
-        <Stack.Screen name="PLANS_SCREEN" component={PlansScreen} />
-        <Stack.Screen name="PLANS_DETAIL_SCREEN" component={PlansDetailScreen} />
-      </Stack.Group>
-      <Stack.Screen name="MIVORO_SCREEN" component={PlaceholderScreen} />
-      <Stack.Screen name="USER_EDIT" component={PlaceholderScreen} />
-      <Stack.Screen name="CHANGE_INTENTION_SCREEN" component={PlaceholderScreen} />
-      <Stack.Screen name="DETAIL_POST_SCREEN" component={PlaceholderScreen} options={fromRight} />
-      <Stack.Screen name="VIDEO_SCREEN" component={VideoPopup} />
-      <Stack.Group screenOptions={modalGroup}>
-        <Stack.Screen name="UPDATE_VERSION_MODAL" component={UpdateVersionModal} />
-        <Stack.Screen name="REPLY_MODAL" component={ActionsModal} options={fromBottom} />
-        <Stack.Screen name="INPUT_TEXT_MODAL" component={InputTextModal} />
-        <Stack.Screen name="EXIT_MODAL" component={ExitPopup} />
-        <Stack.Screen name="NETWORK_MODAL" component={NetworkModal} />
-        <Stack.Screen name="PLAN_REPORT_MODAL" component={PlanReportModal} />
-      </Stack.Group>
+      {ROUTE_GROUPS.map(({ options, routes }, index) => (
+        <Stack.Group key={index} screenOptions={options}>
+          {routes.map(([name, screen, routeOptions]) => (
+            <Stack.Screen key={name} name={name} component={screens[name] ?? screen} options={routeOptions} />
+          ))}
+        </Stack.Group>
+      ))}
     </Stack.Navigator>
   );
 }

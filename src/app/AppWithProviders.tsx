@@ -3,19 +3,17 @@ import './rootSetup';
 import * as Sentry from '@sentry/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { AppState, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppState } from 'react-native';
 
-import { AlertHost, Fallback } from '@/components';
+import { useAppFonts } from '@/app/theme';
+import { captureException } from '@/app/services/errors';
+import { Fallback } from '@/components';
 import { setNotificationBadge } from '@/notifications/badges';
 import { updateAndroidBadgeCount } from '@/notifications/updateAndroidBadgeCount';
 import { storesRestored } from '@/stores';
 
 import { App } from './App';
-import { palette, useAppFonts, useAppTheme } from '@/app/theme';
-import { captureException } from '@/app/services/errors';
-import { PhoneColumn } from './PhoneColumn';
+import { AppProviders } from './AppProviders';
 
 /** Both badge counters back to 0; the notifications themselves stay. */
 export function clearBadges(): void {
@@ -45,7 +43,6 @@ function useStoresRestored(): boolean {
  * so no screen ever sees a store's initial values in place of its saved ones.
  */
 export function AppWithProviders() {
-  const dark = useAppTheme().dark;
   const fonts = useAppFonts();
   const restored = useStoresRestored();
 
@@ -63,20 +60,7 @@ export function AppWithProviders() {
   }, [fonts.error]);
 
   const ready = (fonts.loaded || fonts.error !== null) && restored;
-  return (
-    <SafeAreaProvider>
-      <GestureHandlerRootView
-        style={[styles.fill, { backgroundColor: dark ? palette.black : palette.white }]}
-      >
-        <PhoneColumn>{ready ? <App /> : <Fallback />}</PhoneColumn>
-        <AlertHost />
-      </GestureHandlerRootView>
-    </SafeAreaProvider>
-  );
+  return <AppProviders>{ready ? <App /> : <Fallback />}</AppProviders>;
 }
 
 export const Root = Sentry.wrap(AppWithProviders);
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -3,11 +3,10 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MainTabs } from '@/app/MainTabs';
 import { navRef, navigate, presentTabs } from '@/app/navigation';
 import type { MainTabParamList } from '@/app/navigation';
 import { TabBar } from '@/app/TabBar';
-import { renderInApp, settle } from '@/components/__tests__/render';
+import { renderInApp, settle } from '@/app/__tests__/renderInApp';
 import { DiceStore } from '@/stores';
 
 const mockDevice = { lang: 'en' };
@@ -24,6 +23,7 @@ jest.mock('@/screens', () => {
       return createElement(PlainText, { testID }, testID);
     };
   return {
+    ...jest.requireActual('@/screens'),
     GameScreen: standIn('game-screen'),
     OfflineProfileScreen: standIn('offline-profile-screen'),
     PlaceholderScreen: standIn('placeholder-screen'),
@@ -38,7 +38,7 @@ const focusedTab = () => {
 };
 
 async function openMain() {
-  await renderInApp(null, { screens: { MAIN: MainTabs } });
+  await renderInApp(null);
   await act(async () => navigate('MAIN'));
   await settle();
 }

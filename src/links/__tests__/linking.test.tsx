@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
+import { renderInApp } from '@/app/__tests__/renderInApp';
 import { navRef } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/navigation';
 
 import { linking } from '../linking';
 
@@ -84,20 +82,11 @@ describe('the address bar', () => {
 });
 
 describe('a cold start from a link in the app scheme', () => {
-  const Stack = createStackNavigator<RootStackParamList>();
   const Screen = () => <Text>screen</Text>;
 
   async function startFrom(url: string) {
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
-    await render(
-      <NavigationContainer ref={navRef} linking={linking}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="HELLO" component={Screen} />
-          <Stack.Screen name="MAIN" component={Screen} />
-          <Stack.Screen name="DETAIL_POST_SCREEN" component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    await renderInApp(<Screen />, { linked: true, screens: { MAIN: Screen, DETAIL_POST_SCREEN: Screen } });
     await waitFor(() => expect(navRef.isReady()).toBe(true));
     return navRef.getRootState()!.routes.map(({ name, params }) => ({ name, params }));
   }

@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+
+import { renderInApp } from '@/app/__tests__/renderInApp';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -17,7 +18,6 @@ import {
 } from '@/app/navigation';
 import { ROOT_ROUTES, TAB_ROUTES, type MainTabParamList, type RootStackParamList } from '@/app/navigation';
 
-const Stack = createStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 
 const Screen = () => <Text>screen</Text>;
@@ -32,16 +32,11 @@ function MainTabs() {
   );
 }
 
+// Every screen stands in, so that only the navigation itself is under test; the stand-in tabs
+// are all present, as in online play on a device set to Russian.
 async function mountNavigator() {
-  await render(
-    <NavigationContainer ref={navRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {ROOT_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={name === 'MAIN' ? MainTabs : Screen} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const screens = Object.fromEntries(ROOT_ROUTES.map((name) => [name, name === 'MAIN' ? MainTabs : Screen]));
+  await renderInApp(<Screen />, { screens });
 }
 
 /** The stack's routes, each with its parameters. */

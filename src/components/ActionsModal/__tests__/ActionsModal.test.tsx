@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ActionButton } from '@/app/navigation';
 import { darkTheme } from '@/app/theme';
 
-import { currentRoute, openRoute, renderInApp, settle } from '../../__tests__/render';
+import { currentRoute, openRoute, renderInApp, settle } from '@/app/__tests__/renderInApp';
 import { ActionsModal } from '../index';
 
 async function openSheet(buttons: ActionButton[], scheme: 'light' | 'dark' = 'light') {

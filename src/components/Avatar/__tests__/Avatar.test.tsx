@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../__tests__/render';
+import { renderInApp } from '@/app/__tests__/renderInApp';
 import { Avatar } from '../index';
 
 describe('Avatar', () => {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { palette } from '@/app/theme';
 import { t } from '@/localization';
 
-import { renderInApp } from '../../__tests__/render';
+import { renderInApp } from '@/app/__tests__/renderInApp';
 import { textStyles } from '../../TextComponents';
 import { ButtonVectorIcon, ButtonsSelector } from '../index';
 

@@ -5,7 +5,7 @@ import { DiceStore, OfflinePlayers, storesRestored } from '@/stores';
 
 import { freshInstall, offlineGameOn } from '../../../screens/__tests__/gameState';
 import { ICONS as TOKEN_PICTURES, tokenImage, tokenStacking } from '../../Gem';
-import { currentRoute, renderInApp } from '../../__tests__/render';
+import { currentRoute, renderInApp } from '@/app/__tests__/renderInApp';
 import { BOARD_ROWS } from '../geometry';
 import { GameBoard, ICONS, boardPicture } from '../index';
 

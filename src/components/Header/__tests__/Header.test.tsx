@@ -6,7 +6,7 @@ import { DiceStore, NO_LINE } from '@/stores';
 
 import { AppContainer } from '../../AppContainer';
 import { emojiByName } from '../../EmojiText';
-import { currentRoute, renderInApp, settle } from '../../__tests__/render';
+import { currentRoute, renderInApp, settle } from '@/app/__tests__/renderInApp';
 import { Header } from '../index';
 
 const INFO = emojiByName(':information_source:') as string;

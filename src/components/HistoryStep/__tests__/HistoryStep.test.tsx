@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { t } from '@/localization';
 import type { HistoryRecord } from '@/stores';
 
-import { renderInApp } from '../../__tests__/render';
+import { renderInApp } from '@/app/__tests__/renderInApp';
 import { emojiByName } from '../../EmojiText';
 import { HistoryStep } from '../index';
 

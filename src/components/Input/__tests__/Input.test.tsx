@@ -6,7 +6,7 @@ import { z } from 'zod';
 
 import { palette } from '@/app/theme';
 
-import { renderInApp } from '../../__tests__/render';
+import { renderInApp } from '@/app/__tests__/renderInApp';
 import { Input, type InputProps } from '../index';
 
 const schema = z.object({ name: z.string().trim().min(2, 'Too short') });

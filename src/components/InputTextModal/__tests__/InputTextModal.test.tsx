@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { palette } from '@/app/theme';
 
-import { currentRoute, openRoute, renderInApp, settle } from '../../__tests__/render';
+import { currentRoute, openRoute, renderInApp, settle } from '@/app/__tests__/renderInApp';
 import { InputTextModal } from '../index';
 
 async function openModal(params: { onSubmit?: jest.Mock; onError?: jest.Mock } = {}) {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import Markdown from 'react-native-markdown-display';
 
-import { renderInApp } from '../../__tests__/render';
+import { renderInApp } from '@/app/__tests__/renderInApp';
 import { isVideoId } from '../../YouTubePlayer';
 import { markdownParser, parseEmbedLine, useMarkdownProps } from '../index';
 

@@ -5,7 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { lightTheme } from '@/app/theme';
 
-import { renderInApp } from '../../__tests__/render';
+import { renderInApp } from '@/app/__tests__/renderInApp';
 import { SecondaryTab } from '../../SecondaryTab';
 import { OwnTabView, type TabScene } from '../index';
 

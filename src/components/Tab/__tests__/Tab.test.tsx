@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../__tests__/render';
+import { renderInApp } from '@/app/__tests__/renderInApp';
 import { Tab } from '../index';
 
 const TITLES = [0, 1, 2, 3, 4, 5].flatMap((n) => [`TAB_BOTTOM_${n}`, `TAB_BOTTOM_${n}_DISABLE`]);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { palette, darkTheme, lightTheme } from '@/app/theme';
 
-import { renderInApp } from '../../__tests__/render';
+import { renderInApp } from '@/app/__tests__/renderInApp';
 import { HashtagFormat, splitHashtags, Text, textStyles, type TextProps } from '../index';
 
 function styleOf(testID: string) {

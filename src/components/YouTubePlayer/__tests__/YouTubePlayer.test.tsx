@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Dimensions, StyleSheet, type AppStateStatus } from 'react-native';
 
-import { renderInApp, openRoute } from '../../__tests__/render';
+import { renderInApp, openRoute } from '@/app/__tests__/renderInApp';
 import { YouTubePlayer } from '../index';
 
 // A stand-in for the web view player: it shows the play flag it is given and can report a start.

@@ -5,7 +5,7 @@ import { Linking, StyleSheet, Text } from 'react-native';
 import { captureException } from '@/app/services/errors';
 import { goBack, navigate } from '@/app/navigation';
 import { settings } from '@/app/services/settings';
-import { currentRoute, renderInApp, settle } from '@/components/__tests__/render';
+import { currentRoute, renderInApp, settle } from '@/app/__tests__/renderInApp';
 import { Hello } from '@/screens/Hello';
 
 jest.mock('@/app/services/errors', () => ({ captureException: jest.fn() }));

@@ -9,7 +9,7 @@ import {
   navigate,
   OpenVideoModal,
 } from '@/app/navigation';
-import { renderInApp, settle } from '@/components/__tests__/render';
+import { renderInApp, settle } from '@/app/__tests__/renderInApp';
 import { useExitModal, useNetwork } from '@/hooks';
 import { NetInfo } from '@/hooks/netInfo';
 import { lockPortrait, unlockOrientation } from '@/app/services/systemBars';

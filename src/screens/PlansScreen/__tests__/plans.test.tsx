@@ -3,12 +3,11 @@ import { runInAction } from 'mobx';
 import { DeviceEventEmitter, ToastAndroid } from 'react-native';
 
 import { navRef } from '@/app/navigation';
-import { currentRoute, openRoute, settle } from '@/components/__tests__/render';
+import { currentRoute, openRoute, settle, renderGame } from '@/app/__tests__/renderInApp';
 import { planPath, t } from '@/localization';
 import { DiceStore, OnlinePlayer, storesRestored } from '@/stores';
 
 import { freshInstall } from '../../__tests__/gameState';
-import { renderGame } from '../../__tests__/renderGame';
 import { PLAN_LIST } from '../index';
 
 jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => ({

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navRef } from '@/app/navigation';
-import { currentRoute, openRoute, settle } from '@/components/__tests__/render';
+import { currentRoute, openRoute, settle, renderGame } from '@/app/__tests__/renderInApp';
 import { rulesChapters, t, translator } from '@/localization';
 import { storesRestored } from '@/stores';
 
 import { freshInstall } from '../../__tests__/gameState';
-import { renderGame } from '../../__tests__/renderGame';
 
 const CHAPTER_TITLES = [
   'Foreword',

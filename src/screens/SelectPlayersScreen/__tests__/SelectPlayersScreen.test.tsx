@@ -3,11 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { navRef } from '@/app/navigation';
-import { settle } from '@/components/__tests__/render';
+import { settle, renderGame } from '@/app/__tests__/renderInApp';
 import { DiceStore, INIT_KEY, OfflinePlayers, storesRestored } from '@/stores';
 
 import { freshInstall } from '../../__tests__/gameState';
-import { renderGame } from '../../__tests__/renderGame';
 
 async function choose(players: number) {
   await renderGame('SELECT_PLAYERS_SCREEN');

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { currentRoute, settle } from '@/components/__tests__/render';
+import { currentRoute, settle, renderGame } from '@/app/__tests__/renderInApp';
 import { DiceStore, NO_LINE, OfflinePlayers, OnlinePlayer, storesRestored } from '@/stores';
 
 import { freshInstall, offlineGameOn } from '../../../__tests__/gameState';
-import { renderGame } from '../../../__tests__/renderGame';
 
 /** The game tab inside the main tabs, opened over the start screen as the app does. */
 const openGameTab = () => renderGame('MAIN', { screen: 'TAB_BOTTOM_0' });
@@ -23,8 +22,10 @@ describe('while the game is on', () => {
     ['whose turn it is and what the last throw did', 2, 'One more throw', 'One more throw'],
     ['no second line after a plain throw', 3, NO_LINE, undefined],
   ])('the header says %s', async (_name, players, message, bottom) => {
-    offlineGameOn([6, 8, 68], { players, message });
+    offlineGameOn([6, 8, 68], { players });
     await openGameTab();
+    // Entering the main tabs offline puts up the six-to-begin line; the throws write over it.
+    await act(async () => runInAction(() => (DiceStore.message = message)));
     expect(statusLines()).toEqual({ top: `Player # ${players}`, bottom });
     expect(screen.getByTestId('dice')).toBeTruthy();
     expect(screen.queryByTestId('game-win')).toBeNull();

@@ -3,11 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { emojiByName } from '@/components';
-import { currentRoute, settle } from '@/components/__tests__/render';
+import { currentRoute, settle, renderGame } from '@/app/__tests__/renderInApp';
 import { DiceStore, INIT_KEY, OfflinePlayers, setUpOfflineGame, storesRestored } from '@/stores';
 
 import { freshInstall } from '../../../__tests__/gameState';
-import { renderGame } from '../../../__tests__/renderGame';
 
 const DIE = emojiByName(':game_die:');
 const SUN = emojiByName(':sun_with_face:');
