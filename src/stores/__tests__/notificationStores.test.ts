@@ -7,14 +7,11 @@ type Loaded = {
 };
 
 // The key-value store's stand-in outlives a module reload, as the device's store outlives the app.
+// The stores come through their entry point, as the root loads them at start.
 async function launch(): Promise<Loaded> {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    loaded = {
-      MessagingStore: require('@/stores/MessagingStore').MessagingStore,
-      BadgeAndroidStore: require('@/stores/BadgeAndroidStore').BadgeAndroidStore,
-      storesRestored: require('@/stores/persistence').storesRestored,
-    };
+    loaded = require('@/stores') as Loaded;
   });
   await loaded!.storesRestored();
   return loaded!;
