@@ -46,7 +46,7 @@ const fromLeft: StackNavigationOptions = {
 /** Transparent over the screen below, fading in and out. */
 const modalGroup: StackNavigationOptions = {
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { flex: 1, backgroundColor: 'transparent' },
   cardOverlayEnabled: false,
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
   gestureEnabled: false,
@@ -54,6 +54,14 @@ const modalGroup: StackNavigationOptions = {
 const fromBottom: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
   gestureEnabled: false,
+};
+
+// Each screen is as tall as the window, as on a phone; in a browser the stack would otherwise let a
+// screen grow past the window and scroll the page.
+const rootOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyle: { flex: 1 },
 };
 
 type StackRoute = [name: RootRouteName, screen: ComponentType<any>, options?: StackNavigationOptions];
@@ -127,7 +135,7 @@ export type ScreenOverrides = Partial<Record<RootRouteName, ComponentType<any>>>
 /** The stack of every route, `HELLO` first. */
 export function RootStack({ screens = {} }: { screens?: ScreenOverrides }) {
   return (
-    <Stack.Navigator initialRouteName="HELLO" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator initialRouteName="HELLO" screenOptions={rootOptions}>
       {ROUTE_GROUPS.map(({ options, routes }, index) => (
         <Stack.Group key={index} screenOptions={options}>
           {routes.map(([name, screen, routeOptions]) => (

@@ -6,7 +6,7 @@ export { ActionsModal } from './ActionsModal';
 export { AlertHost } from './AlertHost';
 export { AppContainer, type AppContainerProps } from './AppContainer';
 export { Avatar, AVATAR_SIZES, type AvatarProps, type AvatarSize } from './Avatar';
-export { Background, type BackgroundProps } from './Background';
+export { Background, backgroundArt, type BackgroundProps } from './Background';
 export { CenterView } from './CenterView';
 export { Dice, getImage } from './Dice';
 export { EmojiText, emojiByName } from './EmojiText';

@@ -24,6 +24,24 @@ export const ICONS: Readonly<Record<string, readonly AppImage[]>> = {
   '1x1': [picture(bgOne, '1x1.png')],
 };
 
+// The share of each picture of the 'bg' set that its drawing fills: the garland hangs from the top
+// of its picture, the lotus rises from the bottom of its own.
+const GARLAND_SHARE = 0.725;
+const LOTUS_SHARE = 0.786;
+
+/**
+ * How far the default set's drawings reach into a window of the given width: the garland from the
+ * top of the background, the lotus from its bottom. Content that must stay legible keeps clear of both.
+ */
+export function backgroundArt(width: number): { top: number; bottom: number } {
+  const top = sizes['bgTop.png'];
+  const bottom = sizes['bgBottom.png'];
+  return {
+    top: (width * top.height * GARLAND_SHARE) / top.width,
+    bottom: (width * bottom.height * LOTUS_SHARE) / bottom.width,
+  };
+}
+
 export type BackgroundProps = {
   /** The key of the picture set. */
   status?: string;
