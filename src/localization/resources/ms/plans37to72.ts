@@ -133,7 +133,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'bukan sebagai himpunan peranan yang terpisah-pisah, tetapi sebagai satu sistem yang hidup, ' +
       'di mana apa sahaja yang berlaku di satu tempat terasa di semua tempat yang lain.\n' +
       'Kedudukan tahap ini di papan wajar diberi perhatian. Tiga daripada balingan yang mungkin ' +
-      'dari vyana-loka membawa ke petak yang sangat berbeza: balingan 4 ke kejahilan, dengan ' +
+      'dari vyana-loka membawa ke tahap yang sangat berbeza: balingan 4 ke kejahilan, dengan ' +
       'ularnya yang turun ke tahap nafsu deria; balingan 5 ke ilmu yang benar, yang anak panahnya ' +
       'naik ke tahap kebaikan kosmik; dan balingan 6 ke hati nurani, yang anak panahnya membawa ke ' +
       'kebahagiaan. Peredaran tenaga membawa pemain ke persimpangan jalan, dan ke mana tenaganya ' +
@@ -159,7 +159,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'keadaan yang lebih tinggi itu dalam pertemuan biasa antara seorang manusia dengan manusia ' +
       'yang lain.\n' +
       'Anak panah paramartha, khidmat tanpa pamrih, berakhir di tahap ini. Pemain yang mendarat di ' +
-      'petak khidmat tanpa pamrih di aras ketiga dibawa terus naik ke jana-loka. Maknanya jelas: ' +
+      'tahap khidmat tanpa pamrih di aras ketiga dibawa terus naik ke jana-loka. Maknanya jelas: ' +
       'sesiapa yang berkhidmat kepada orang lain tanpa mengharapkan balasan akan naik dengan ' +
       'pantas, dan tempat yang ditujunya bukanlah syurga yang jauh, tetapi kemanusiaan yang lebih ' +
       'sempurna. Khidmat meruntuhkan tembok antara kebaikan dirinya dengan kebaikan orang lain, dan ' +
@@ -171,7 +171,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'menyamar, dan bahawa nilai dirinya tidak bergantung pada sama ada dia lebih baik daripada ' +
       'orang lain. Inilah tahap cinta yang matang, lebih tenang daripada asmara dan lebih teguh ' +
       'daripada simpati.\n' +
-      'Petak ini juga berdiri di pinggir satu bahagian papan yang amat menentukan. Hanya beberapa ' +
+      'Tahap ini juga berdiri di pinggir satu bahagian papan yang amat menentukan. Hanya beberapa ' +
       'langkah di hadapan terletak kejahilan, dengan ularnya yang turun ke tahap nafsu deria, serta ' +
       'ilmu yang benar dan hati nurani, masing-masing dengan anak panahnya yang naik ke atas. Tahap ' +
       'manusia ialah tempat yang baik, tetapi ia bukan penghujung jalan, dan pemain masih boleh ' +
@@ -234,7 +234,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'perkara yang penting. Dia lebih cepat memaafkan, lebih terbuka dalam mencintai dan ' +
       'bersungguh-sungguh mencari kebenaran.\n' +
       'Kedudukan tahap ini di papan menegaskan mesejnya. Dari tahap kelahiran sebagai manusia, ' +
-      'balingan 1, 2 atau 3 membawa ke tiga petak yang menentukan: kejahilan, yang ularnya jatuh ke ' +
+      'balingan 1, 2 atau 3 membawa ke tiga tahap yang menentukan: kejahilan, yang ularnya jatuh ke ' +
       'tahap nafsu deria; ilmu yang benar, yang anak panahnya naik ke tahap kebaikan kosmik; dan ' +
       'hati nurani, yang anak panahnya membawa ke kebahagiaan. Satu langkah ke arah yang salah ' +
       'boleh meruntuhkan banyak hasil yang telah dicapai, dan satu langkah ke arah yang betul boleh ' +
@@ -309,7 +309,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'seseorang benar-benar memahami hakikat segala sesuatu, dia dibawa melepasi pusat-pusat ' +
       'tenaga tubuh ke dalam suatu keadaan di mana kebaikan dirinya dan kebaikan keseluruhan adalah ' +
       'satu dan sama.\n' +
-      'Ada baiknya dua petak yang berjiran ini dilihat bersama. Kejahilan dan ilmu yang benar ' +
+      'Ada baiknya dua tahap yang berjiran ini dilihat bersama. Kejahilan dan ilmu yang benar ' +
       'berdiri bersebelahan, dan satu mata sahaja pada dadu menentukan antara keduanya. Yang satu ' +
       'membawa ke tahap nafsu deria di bahagian bawah papan, yang satu lagi ke aras teratasnya. ' +
       'Dalam kehidupan juga, perbezaan antara melupakan dengan mengingati mungkin sangat kecil pada ' +
@@ -353,7 +353,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'menamakan sesuatu sebagai mustahil kerana ia sukar. Penglihatan ini mungkin tidak selesa, ' +
       'tetapi ia tidak kejam. Daya membezakan tidak menghukum; ia hanya menunjukkan. Dan sebaik ' +
       'sahaja sesuatu dilihat dengan jelas, pilihan menjadi lebih mudah.\n' +
-      'Hati nurani berdiri betul-betul selepas ilmu yang benar, dan hanya dua petak selepas ' +
+      'Hati nurani berdiri betul-betul selepas ilmu yang benar, dan hanya dua tahap selepas ' +
       'kejahilan. Ilmu memberitahu seseorang bagaimana keadaan yang sebenarnya; hati nurani ' +
       'memberitahunya apa yang perlu dilakukan dengan ilmu itu di sini dan sekarang. Tanpa daya ' +
       'membezakan, ilmu yang benar sekalipun boleh tersalah guna, dan tanpa ilmu, daya membezakan ' +
@@ -473,7 +473,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'fikiran yang dihimpunkan oleh disiplin menjadi seperti kanta yang memfokuskan cahaya. ' +
       'Kesederhanaan dalam makan, dalam bertutur, dalam harta dan dalam kebiasaan membebaskan ' +
       'tenaga yang sebaliknya akan hilang, dan tenaga ini bertukar menjadi celik batin.\n' +
-      'Anak panah sudharma, agama yang benar, berakhir di tahap ini. Pemain yang mendarat di petak ' +
+      'Anak panah sudharma, agama yang benar, berakhir di tahap ini. Pemain yang mendarat di tahap ' +
       'agama yang benar di aras keempat dibawa terus naik ke tahap pertapaan. Kaitan ini bermakna: ' +
       'iman yang dihayati dengan betul tidak kekal sebagai soal kata-kata dan upacara. Ia tumbuh ' +
       'menjadi hidup yang berdisiplin, di mana seseorang mengamalkan apa yang dipercayainya, hari ' +
@@ -511,7 +511,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'mengembangkan penglihatan batin tidak memandang rendah dunia kebendaan; dia melihat di ' +
       'dalamnya kehidupan yang sama dan kebijaksanaan yang sama yang ditemuinya di dalam dirinya ' +
       'sendiri.\n' +
-      'Prithvi ialah ekor ular yang bermula di petak paling atas papan. Pemain yang mendarat di ' +
+      'Prithvi ialah ekor ular yang bermula di tahap paling atas papan. Pemain yang mendarat di ' +
       'tamoguna, kelembaman, menggelongsor turun ke bumi. Kejatuhan ini banyak mengajar. Bahkan di ' +
       'aras tertinggi, melampaui semua pusat tenaga, seseorang boleh tenggelam dalam kelembaman, ' +
       'lalu dia dibawa kembali turun ke tanah. Tetapi dia tidak jatuh ke dasar. Bumi menyambutnya, ' +
@@ -531,7 +531,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Pengajaran prithvi ialah bahawa roh dan jirim bukanlah musuh. Pemain yang memuliakan tanah ' +
       'di bawah kakinya, dan memperlakukan tubuhnya, tugas-tugasnya serta dunia di sekelilingnya ' +
       'dengan hormat, mendapati bahawa bumi itu sendiri menjadi jalan menuju yang tertinggi. Bakti, ' +
-      'petak yang membawa kepada pembebasan, hanya beberapa langkah jauhnya.',
+      'tahap yang membawa kepada pembebasan, hanya beberapa langkah jauhnya.',
   },
   plan_52: {
     title: '52. Tahap keganasan (himsa-loka)',
@@ -560,7 +560,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'terhadap mereka yang gagal, atau tanpa belas terhadap kelemahannya sendiri. Kadangkala ' +
       'keganasan itu halus: penghinaan, sindiran, kedinginan, harapan diam-diam agar seseorang ' +
       'menderita. Ia tidak perlu bising untuk mendatangkan mudarat.\n' +
-      'Tahap ini berdiri sangat dekat dengan bakti rohani, hanya dua petak sebelumnya, dan ' +
+      'Tahap ini berdiri sangat dekat dengan bakti rohani, hanya dua tahap sebelumnya, dan ' +
       'kedekatan itu bermakna. Kedua-duanya ialah keadaan hati dan kemahuan yang kuat. Bakti ' +
       'menyerahkan dirinya; keganasan memaksakan dirinya. Gelora rasa yang sama, yang boleh cair ' +
       'menjadi cinta, juga boleh meletus sebagai kemudaratan, dan hanya satu langkah kecil yang ' +
@@ -577,7 +577,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Jala ialah air. Jala-loka, tahap cecair, ialah keadaan apabila pemain mengenal sifat air di ' +
       'dalam dirinya: alirannya, kelembutannya, keupayaannya mengambil apa jua bentuk, dan ' +
       'kekuatannya yang senyap, yang lama-kelamaan menghakis batu yang paling keras.\n' +
-      'Tahap ini terletak di aras keenam permainan, aras pusat kening, betul-betul sebelum petak ' +
+      'Tahap ini terletak di aras keenam permainan, aras pusat kening, betul-betul sebelum tahap ' +
       'bakti rohani. Air sejak dahulu menjadi gambaran fikiran. Apabila ia berkocak, ia tidak ' +
       'membayangkan apa-apa; apabila ia tenang, langit terpantul di dalamnya. Di aras ini ' +
       'penglihatan batin pemain semakin mendalam, dan tahap cecair mengajarnya bahawa penglihatan ' +
@@ -617,16 +617,16 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'bulan, disiplin dan kelembutan air. Bakti menghimpunkan semua ini menjadi satu gerakan jiwa. ' +
       'Celik batin menunjukkan jalan; bakti menempuhnya. Jika ilmu mungkin menjaga jarak dan ' +
       'memerhati, cinta menghapuskan jarak itu sama sekali.\n' +
-      'Bhakti-loka ialah salah satu daripada dua petak pembebasan. Pemain yang mendarat di sini ' +
+      'Bhakti-loka ialah salah satu daripada dua tahap pembebasan. Pemain yang mendarat di sini ' +
       'tidak kekal di aras keenam: dia serta-merta berpindah ke vaikuntha-loka, kesedaran kosmik, ' +
       'dan permainannya tamat. Dia langsung tidak perlu mendaki aras ketujuh dan kelapan. Dengan ' +
       'cara ini permainan mengajar bahawa bakti ialah jalan yang terus. Orang yang benar-benar ' +
       'mencintai tidak perlu menguasai setiap jenis ilmu atau melalui setiap keadaan yang lebih ' +
       'tinggi; cinta itu sendiri membawanya ke matlamat.\n' +
-      'Pemain boleh sampai ke bakti dari beberapa petak di aras ini: dari tahap matahari dengan ' +
+      'Pemain boleh sampai ke bakti dari beberapa tahap di aras ini: dari tahap matahari dengan ' +
       'balingan 6, dari tahap bulan dengan balingan 5, dari tahap pertapaan dengan balingan 4, dari ' +
-      'bumi dengan balingan 3 dan dari tahap cecair dengan balingan 1. Dua petak sebelumnya ' +
-      'terletak tahap keganasan, yang ularnya sebaliknya membawa ke bawah; dekatnya kedua-dua petak ' +
+      'bumi dengan balingan 3 dan dari tahap cecair dengan balingan 1. Dua tahap sebelumnya ' +
+      'terletak tahap keganasan, yang ularnya sebaliknya membawa ke bawah; dekatnya kedua-dua tahap ' +
       'ini mengingatkan bahawa kekuatan perasaan yang sama boleh menjadi cinta atau kemudaratan.\n' +
       'Apa yang dialami pemain di sini ialah keadaan tidak lagi memikirkan diri sendiri. Dia tidak ' +
       'lagi bertanya apa yang akan diperolehnya. Doanya, jika dia berdoa, bukan lagi permintaan; ' +
@@ -838,7 +838,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'lawan, dia cuba memahaminya. Fikirannya tidak dikaburi oleh iri hati, syak wasangka atau ' +
       'rasa kasihan kepada diri sendiri, maka dia melihat lebih jauh daripada sebelumnya. Orang ' +
       'lain sering meminta nasihatnya, kerana pertimbangannya jernih dan juga penuh kebaikan.\n' +
-      'Petak yang betul-betul selepasnya ialah fikiran negatif, yang ularnya membawa turun ke ' +
+      'Tahap yang betul-betul selepasnya ialah fikiran negatif, yang ularnya membawa turun ke ' +
       'kekosongan. Kedua-duanya berdiri bersebelahan sebagai peringatan bahawa fikiran boleh ' +
       'berubah arah dalam sekelip mata. Satu lintasan dendam, yang dibelai dan diulang-ulang, boleh ' +
       'menggelapkan minda yang cerah. Oleh itu fikiran positif mesti dijaga seperti taman: bukan ' +
@@ -904,13 +904,13 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'bahagia walau sebanyak mana pun hartanya; orang yang tindakannya selaras dengan hati ' +
       'nuraninya berada dalam damai walaupun miliknya sedikit.\n' +
       'Dari kebahagiaan, matlamat sudah kelihatan. Balingan 6 membawa pemain ke kesedaran kosmik ' +
-      'dan menamatkan permainannya. Tetapi petak yang betul-betul selepasnya ialah kegelapan, yang ' +
+      'dan menamatkan permainannya. Tetapi tahap yang betul-betul selepasnya ialah kegelapan, yang ' +
       'ularnya jatuh jauh ke bawah hingga ke ilusi, dekat dengan permulaan papan. Kedekatan ini ' +
       'ialah amaran. Kebahagiaan boleh menjadikan seseorang leka. Dia mungkin mula berpaut padanya, ' +
       'menganggapnya sebagai haknya, atau berehat di dalamnya dengan begitu selesa sehingga lupa ' +
       'untuk meneruskan perjalanan. Lalu kepuasan tergelincir menjadi kelesuan, dan kelesuan ' +
       'menjadi kegelapan.\n' +
-      'Balingan-balingan lain dari petak ini membawa naik ke aras teratas papan: ke tahap luar ' +
+      'Balingan-balingan lain dari tahap ini membawa naik ke aras teratas papan: ke tahap luar ' +
       'biasa, tahap ruang batin, tahap kebahagiaan sempurna dan tahap kebaikan kosmik. Setiap ' +
       'satunya terletak dekat dengan matlamat, dan dari setiap satunya matlamat boleh dicapai ' +
       'dengan balingan yang tepat.\n' +
@@ -931,7 +931,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'sifat yang membentuk seluruh alam: sifat berat, lesu, lembam dan kelam. Jika sifat-sifat ' +
       'yang lain membawa cahaya dan gerak, tamas membawa tidur, kekeliruan dan penentangan terhadap ' +
       'perubahan. Tahap kegelapan ialah keadaan apabila sifat ini menguasai pemain.\n' +
-      'Tahap ini menutup aras ketujuh permainan, aras pusat mahkota. Ia petak terakhir sebelum aras ' +
+      'Tahap ini menutup aras ketujuh permainan, aras pusat mahkota. Ia tahap terakhir sebelum aras ' +
       'yang melampaui pusat-pusat tenaga, dan ada pengajaran yang keras pada kedudukannya. Bahkan ' +
       'di pinggir aras tertinggi sekalipun, seseorang boleh tenggelam dalam kegelapan. Semakin ' +
       'tinggi dia mendaki, semakin kuat mungkin godaan untuk berehat, berhenti berjaga-jaga, ' +
@@ -969,7 +969,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Dengan tahap ini pemain memasuki aras kelapan dan terakhir permainan, aras yang melampaui ' +
       'pusat-pusat tenaga, aras para dewa. Di sini kerja dengan pusat-pusat tenaga tubuh telah ' +
       'selesai. Yang tinggal ialah hubungan antara pemain dengan seluruh kewujudan. Tahap luar ' +
-      'biasa ialah petak pertama aras ini, dan ia layak menyandang namanya: ia terletak di luar ' +
+      'biasa ialah tahap pertama aras ini, dan ia layak menyandang namanya: ia terletak di luar ' +
       'dunia pengalaman biasa, tempat seseorang hanya melihat permukaan alam dan tidak pernah ' +
       'akarnya.\n' +
       'Apa yang dialami pemain di sini ialah rasa takjub. Alam, yang dahulu mungkin dianggapnya ' +
@@ -981,14 +981,14 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'daripada yang pernah dirasainya.\n' +
       'Pemain tiba di sini dari bahagian atas aras ketujuh: dari tahap sinaran, tahap hakikat atau ' +
       'fikiran positif, atau dari kebahagiaan. Dari tahap luar biasa, balingan 4 membawanya ke ' +
-      'kesedaran kosmik, matlamat permainan. Balingan yang lebih kecil membawanya ke petak-petak ' +
+      'kesedaran kosmik, matlamat permainan. Balingan yang lebih kecil membawanya ke tahap-tahap ' +
       'jiran, iaitu ruang batin, kebahagiaan sempurna dan kebaikan kosmik, yang masing-masing dekat ' +
       'dengan matlamat. Namun balingan 5 atau 6 membawanya melepasi matlamat ke tahap mutlak atau ' +
       'ke sifat sejati, dan dari sana tiada jalan ke atas: dia mesti menunggu ular kelembaman ' +
       'membawanya turun semula.\n' +
       'Dalam ajaran lama, prakriti ditenun daripada tiga sifat: sattva, sifat cahaya dan ' +
       'keharmonian; rajas, sifat kegiatan dan keghairahan; dan tamas, sifat kelembaman dan ' +
-      'kegelapan. Ketiga-tiganya berdiri di petak-petak terakhir papan, dan di tahap ini pemain ' +
+      'kegelapan. Ketiga-tiganya berdiri di tahap-tahap terakhir papan, dan di tahap ini pemain ' +
       'mula melihat bagaimana ketiga-tiganya membentuk segala sesuatu, termasuk dirinya sendiri. ' +
       'Melihat ketiga-tiganya bekerja ialah langkah pertama untuk tidak lagi dikuasai oleh ' +
       'sifat-sifat itu.\n' +
@@ -1023,10 +1023,10 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'mendapati bahawa dia boleh kembali kepada kesunyian ini pada bila-bila masa, seperti ' +
       'seseorang pulang ke rumahnya.\n' +
       'Dari tahap ruang batin, balingan 3 membawa pemain ke kesedaran kosmik dan menamatkan ' +
-      'permainannya. Balingan 1 atau 2 membawa ke petak-petak jiran, kebahagiaan sempurna dan ' +
+      'permainannya. Balingan 1 atau 2 membawa ke tahap-tahap jiran, kebahagiaan sempurna dan ' +
       'kebaikan kosmik, dan dari kedua-duanya matlamat juga dekat. Namun balingan 4, 5 atau 6 ' +
       'membawanya melepasi matlamat, ke tahap mutlak, ke sifat sejati atau ke kegiatan, dan dari ' +
-      'petak-petak itu tiada jalan ke atas: dia mesti menunggu sehingga satu balingan membawanya ke ' +
+      'tahap-tahap itu tiada jalan ke atas: dia mesti menunggu sehingga satu balingan membawanya ke ' +
       'kelembaman, yang ularnya membawanya turun ke bumi.\n' +
       'Hal ini mengajar sesuatu tentang ruang batin itu sendiri. Ia tidak boleh digenggam atau ' +
       'ditakluki; semakin kuat seseorang menggapainya, semakin jauh dia terlajak. Ia terbuka kepada ' +
@@ -1064,7 +1064,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Dari tahap kebahagiaan sempurna, balingan 2 membawa pemain ke kesedaran kosmik, matlamat ' +
       'permainan. Balingan 1 membawa ke tahap kebaikan kosmik, betul-betul di sebelah matlamat. ' +
       'Balingan 3, 4 atau 5 membawanya melepasi matlamat, ke tahap mutlak, ke sifat sejati atau ke ' +
-      'kegiatan, dan balingan 6 membawanya ke kelembaman, petak terakhir, yang ularnya membawanya ' +
+      'kegiatan, dan balingan 6 membawanya ke kelembaman, tahap terakhir, yang ularnya membawanya ' +
       'turun ke bumi. Kebahagiaan sempurna sekalipun, seolah-olah kata permainan ini, boleh rosak ' +
       'kerana terlampau menggapai, atau kerana tenggelam dalam kenikmatan yang selesa sehingga lupa ' +
       'bahawa masih ada satu langkah lagi.\n' +
@@ -1106,7 +1106,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'balingan 1 yang menamatkan permainan. Balingan 2, 3 atau 4 membawanya melepasi matlamat ke ' +
       'tahap mutlak, ke sifat sejati atau ke kegiatan, dan dari situ tiada jalan ke atas. Balingan ' +
       '5 membawanya ke kelembaman, yang ularnya membawa turun ke bumi. Balingan 6 akan membawanya ' +
-      'melepasi petak terakhir, maka balingan itu hangus. Dekatnya matlamat itu sendiri ialah ' +
+      'melepasi tahap terakhir, maka balingan itu hangus. Dekatnya matlamat itu sendiri ialah ' +
       'ujiannya: pemain mesti menerima ketentuan waktu dan tidak merebut penghujung.\n' +
       'Pengajaran rudra-loka ialah kepercayaan terhadap kebaikan keseluruhan. Pemain diajak melihat ' +
       'setiap peristiwa, yang dialu-alukan dan yang tidak diingini, sebagai sebahagian daripada ' +
@@ -1124,14 +1124,14 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'terkurung dalam satu tubuh, satu kehidupan atau satu sudut pandangan, tetapi terbuka untuk ' +
       'merangkul keseluruhannya.\n' +
       'Inilah matlamat permainan. Ia terletak di aras kelapan, aras yang melampaui pusat-pusat ' +
-      'tenaga, aras para dewa, dan ia ialah petak pembebasan: apabila pemain mendarat di sini, ' +
+      'tenaga, aras para dewa, dan ia ialah tahap pembebasan: apabila pemain mendarat di sini, ' +
       'permainannya tamat. Apa jua jalan yang membawanya ke sini, melalui keinginan dan ketakutan, ' +
       'tindakan dan khidmat, ilmu atau bakti, dia telah sampai ke tempat yang dari situ tiada ' +
       'apa-apa lagi yang perlu dicari.\n' +
-      'Papan ini menzahirkan satu kebenaran yang mendalam dengan menjadikan petak ini sekali gus ' +
+      'Papan ini menzahirkan satu kebenaran yang mendalam dengan menjadikan tahap ini sekali gus ' +
       'penghujung dan permulaan permainan. Setiap pemain bermula di sini, di kesedaran kosmik, ' +
       'sebelum dia memasuki permainan sama sekali. Untuk memasukinya dia mesti membaling 6, lalu ' +
-      'dia dilahirkan ke atas papan di petak moha, kekeliruan. Gambarannya jelas: setiap makhluk ' +
+      'dia dilahirkan ke atas papan di tahap moha, kekeliruan. Gambarannya jelas: setiap makhluk ' +
       'bermula dalam keseluruhan, melupakannya apabila memasuki dunia bentuk, dan menghabiskan ' +
       'permainan mencari jalan pulang ke tempat dia selama ini berada. Pembebasan bukanlah ketibaan ' +
       'di tempat yang baharu, tetapi ingatan semula akan tempat yang lama.\n' +
@@ -1154,9 +1154,9 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'terus bekerja, bercakap, makan dan tidur, tetapi ada sesuatu dalam diri mereka yang tidak ' +
       'lagi bergelut. Mereka melihat diri mereka dalam diri orang lain dan orang lain dalam diri ' +
       'mereka, dan mereka berkhidmat tanpa sebarang rasa berkorban.\n' +
-      'Bagi pemain yang telah sampai, petak ini ialah tempat untuk berhenti sejenak dan menoleh ke ' +
+      'Bagi pemain yang telah sampai, tahap ini ialah tempat untuk berhenti sejenak dan menoleh ke ' +
       'belakang melihat seluruh perjalanan: ular-ular yang menjatuhkannya dan apa yang ' +
-      'diajarkannya, anak-anak panah yang mengangkatnya dan apa yang memungkinkannya. Setiap petak ' +
+      'diajarkannya, anak-anak panah yang mengangkatnya dan apa yang memungkinkannya. Setiap tahap ' +
       'yang dilaluinya ialah sebahagian daripada dirinya, dan kesedaran tunggal yang melihat ' +
       'semuanya hadir dalam setiap satunya.\n' +
       'Pengajaran vaikuntha-loka ialah bahawa matlamat seluruh permainan tidak pernah jauh. Ia ' +
@@ -1177,7 +1177,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'kedudukan ini mengatakan sesuatu yang penting. Tahap mutlak sangat tinggi, tetapi ia bukan ' +
       'pembebasan. Seseorang boleh mencapai puncak pengalaman rohani, boleh menyentuh sumber daya ' +
       'cipta dunia, namun masih belum bebas.\n' +
-      'Anak panah panjang yang bermula di petak daya, belas kasihan, berakhir di tahap ini. Pemain ' +
+      'Anak panah panjang yang bermula di tahap daya, belas kasihan, berakhir di tahap ini. Pemain ' +
       'yang mendarat di belas kasihan di aras kedua dibawa jauh naik hingga ke tahap mutlak. Belas ' +
       'kasihan ialah antara kuasa yang paling hebat di papan: dalam satu gerakan ia mengangkat ' +
       'seseorang dari aras-aras awal ke aras paling atas. Sesiapa yang merasai penderitaan orang ' +
@@ -1187,7 +1187,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'atas: pemain telah pun melepasi kesedaran kosmik, dan tiada balingan yang membawanya kembali ' +
       'kepadanya secara langsung. Balingan 1 atau 2 membawanya ke sifat sejati atau ke kegiatan; ' +
       'balingan 3 membawanya ke kelembaman, yang ularnya membawanya turun ke bumi di aras keenam; ' +
-      'balingan yang lebih tinggi akan membawanya melepasi petak terakhir, maka balingan itu ' +
+      'balingan yang lebih tinggi akan membawanya melepasi tahap terakhir, maka balingan itu ' +
       'hangus. Oleh itu pemain mesti menunggu di sini sehingga satu balingan, lambat atau cepat, ' +
       'membawanya turun melalui ular kelembaman. Dari bumi dia kemudian boleh mencari jalan ke ' +
       'matlamat, dan jalan yang paling dekat dari sana melalui bakti.\n' +
@@ -1212,7 +1212,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'sebagaimana cahaya menembusi kaca yang bersih. Nama tahap ini, sifat sejati, merujuk kepada ' +
       'hal ini: di mana sattva menguasai, sesuatu menzahirkan dirinya sebagaimana ia sebenarnya.\n' +
       'Tahap ini terletak di aras kelapan permainan, aras yang melampaui pusat-pusat tenaga, aras ' +
-      'para dewa. Dengannya bermula tiga petak terakhir papan, satu bagi setiap satu daripada tiga ' +
+      'para dewa. Dengannya bermula tiga tahap terakhir papan, satu bagi setiap satu daripada tiga ' +
       'sifat itu. Kedudukannya di atas kesedaran kosmik amat bermakna. Sifat yang paling murni ' +
       'sekalipun masih satu sifat, sehelai benang alam, dan pembebasan terletak melampaui ' +
       'ketiga-tiganya.\n' +
@@ -1230,7 +1230,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'biasa dengan 6, dari ruang batin dengan 5, dari kebahagiaan sempurna dengan 4 atau dari ' +
       'kebaikan kosmik dengan 3, ataupun dari tahap mutlak dengan 1. Dari sifat sejati, balingan 1 ' +
       'membawa ke kegiatan dan balingan 2 ke kelembaman, yang ularnya membawanya turun ke bumi; ' +
-      'balingan yang lebih tinggi akan melepasi petak terakhir dan hangus. Tiada jalan ke atas dari ' +
+      'balingan yang lebih tinggi akan melepasi tahap terakhir dan hangus. Tiada jalan ke atas dari ' +
       'sini; pemain mesti menunggu ular itu.\n' +
       'Pengajaran sattvaguna ialah bahawa kebaikan perlu dihayati dan kemudian dilepaskan. Pemain ' +
       'diajak menghargai kejernihan dan keharmonian serta membiarkannya memenuhi hidupnya, dan pada ' +
@@ -1267,7 +1267,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'ruang batin, kebahagiaan sempurna atau kebaikan kosmik, ataupun dari tahap mutlak atau sifat ' +
       'sejati. Dari sini tiada jalan ke atas. Satu-satunya balingan yang menggerakkannya ialah 1, ' +
       'yang membawanya ke kelembaman, yang ularnya membawanya turun ke bumi. Setiap balingan lain ' +
-      'akan melepasi petak terakhir dan hangus. Maka pemain yang selama ini didorong oleh kegiatan ' +
+      'akan melepasi tahap terakhir dan hangus. Maka pemain yang selama ini didorong oleh kegiatan ' +
       'mesti belajar menunggu, balingan demi balingan, tanpa dapat memaksa apa-apa; bagi orang yang ' +
       'gelisah, penantian itu mungkin pelajaran terbesar dalam permainan ini.\n' +
       'Pengajaran rajoguna ialah bahawa gerak mesti berkhidmat kepada keheningan. Pemain diajak ' +
@@ -1284,13 +1284,13 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'dalam kegelapan. Ia ialah sifat yang menjadikan batu padat dan membiarkan tubuh yang letih ' +
       'tenggelam dalam tidur, dan di tempatnya ia perlu; tetapi apabila ia menguasai fikiran, ia ' +
       'membawa kejahilan, kemalasan dan keputusasaan.\n' +
-      'Tahap ini ialah petak terakhir papan, petak tertinggi aras kelapan, aras yang melampaui ' +
+      'Tahap ini ialah tahap terakhir papan, tahap tertinggi aras kelapan, aras yang melampaui ' +
       'pusat-pusat tenaga. Bahawa puncak papan itu milik kelembaman ialah antara pengajaran ' +
       'permainan yang paling menyentak. Selepas segala ketinggian, selepas kebahagiaan sempurna dan ' +
       'kebaikan kosmik, selepas tahap mutlak, sifat sejati dan kegiatan, apa yang menanti di hujung ' +
       'deretan ialah keberatan. Setiap gerakan yang pergi terlalu jauh, setiap keadaan yang ' +
       'dipegang terlalu lama, akhirnya bertukar menjadi lawannya dan terhenti dalam kelesuan.\n' +
-      'Tamoguna ialah kepala seekor ular. Tiada pemain yang tinggal di petak ini: sesiapa yang ' +
+      'Tamoguna ialah kepala seekor ular. Tiada pemain yang tinggal di tahap ini: sesiapa yang ' +
       'mendarat di sini serta-merta menggelongsor turun ke prithvi, bumi, di aras keenam. Bagi ' +
       'pemain yang telah melepasi matlamat, ular ini satu-satunya jalan kembali. Dari tahap mutlak, ' +
       'sifat sejati dan kegiatan tiada jalan ke atas; pemain mesti menunggu sehingga satu balingan ' +
@@ -1302,7 +1302,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'dia telah melihat segala-galanya dan tiada apa-apa yang tinggal. Keberatan menyelubunginya. ' +
       'Namun permainan ini memberi detik ini makna yang tidak disangka. Ular kelembaman tidak ' +
       'mencampakkan pemain ke dasar papan, seperti ular kegelapan, tetapi menurunkannya dengan ' +
-      'lembut ke bumi, dekat dengan petak bakti. Dari bumi balingan 3 membawa ke bakti rohani, dan ' +
+      'lembut ke bumi, dekat dengan tahap bakti. Dari bumi balingan 3 membawa ke bakti rohani, dan ' +
       'bersamanya ke pembebasan.\n' +
       'Maka kelembaman, yang kelihatan sebagai sifat yang paling buruk, di sini menjadi khadam ' +
       'perjalanan. Ia membawa pemain yang telah naik melepasi matlamat kembali ke tanah, tempat dia ' +
