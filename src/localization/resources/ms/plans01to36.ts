@@ -17,7 +17,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'berkelakuan selagi ia dicengkam oleh urusan-urusan tersebut. Kelahiran mengepalai semuanya, ' +
       'kerana makhluk yang telah lahir mesti terlebih dahulu mencari jalan untuk terus hidup.\n' +
       'Dalam permainan ini, tiada balingan yang meletakkan pemain di tahap Kelahiran. Setiap pemain ' +
-      'bermula di tahap kesedaran kosmik; angka enam pada dadu yang membuka pintu permainan baginya ' +
+      'bermula di tahap Kesedaran kosmik; angka enam pada dadu yang membuka pintu permainan baginya ' +
       'membawanya terus ke Kekeliruan, tahap keenam; dan tiada ular di papan ini yang berakhir di ' +
       'sini. Oleh itu tahap pertama berdiri terasing, seperti saat kelahiran yang tidak diingati oleh ' +
       'sesiapa tetapi dibawa oleh semua orang. Ia bukan tempat yang dituju oleh pemain, tetapi tanah ' +
@@ -66,8 +66,8 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'segala-galanya.\n' +
       'Kejatuhan sebegini terasa seperti kehilangan segala yang telah dicapai, namun ia bukan ' +
       'penghujung permainan. Apa yang dipelajari pemain di atas tidak terpadam; ia menunggu untuk ' +
-      'ditemui semula. Dari Ilusi dia mendaki sekali lagi, melepasi kemarahan, ketamakan, tahap ' +
-      'fizikal dan kekeliruan, dan kali ini dia mungkin mengenali tirai itu sebagaimana adanya. Orang ' +
+      'ditemui semula. Dari Ilusi dia mendaki sekali lagi, melepasi Kemarahan, Ketamakan, Tahap fizikal ' +
+      'dan Kekeliruan, dan kali ini dia mungkin mengenali tirai itu sebagaimana adanya. Orang ' +
       'yang pernah menembusi maya lalu terperangkap semula olehnya lebih mengenali tipu dayanya ' +
       'daripada orang yang tidak pernah terperangkap langsung.\n' +
       'Tahap ini mengajar pemain memegang dunia dengan ringan. Maya bukan musuh yang perlu diperangi; ' +
@@ -174,7 +174,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'sini; tiada ular atau anak panah yang bermula atau berakhir di tahap ini sendiri. Setelah ' +
       'jatuh, pemain kembali ke tanah yang kukuh: kepada tubuhnya, tugas hariannya dan kerja ' +
       'sederhana untuk terus hidup, dan di situlah dia mengumpul kekuatan untuk mendaki semula.\n' +
-      'Pemain di tahap fizikal mungkin merasakan hidupnya tidak lebih daripada sekadar meneruskan ' +
+      'Pemain di Tahap fizikal mungkin merasakan hidupnya tidak lebih daripada sekadar meneruskan ' +
       'hari demi hari. Tahap ini mengajarnya bahawa perkara biasa bukanlah penghalang bagi roh, malah ' +
       'sekolah pertamanya. Sesiapa yang menjaga tubuhnya, bekerja dengan jujur dan menunaikan ' +
       'kewajipannya dengan cermat sedang meletakkan asas tempat aras-aras yang lebih tinggi berdiri. ' +
@@ -204,7 +204,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'bertaut dengan keselamatan: pemain berpegang pada tubuhnya, keluarganya, rumahnya, ' +
       'kepercayaannya dan gambaran dirinya sendiri seolah-olah semua itulah yang mengekalkannya ' +
       'hidup. Moha ialah perekat yang menjadikan aras akar begitu sukar ditinggalkan.\n' +
-      'Tahap ini mempunyai tempat yang istimewa di papan. Setiap pemain bermula di tahap kesedaran ' +
+      'Tahap ini mempunyai tempat yang istimewa di papan. Setiap pemain bermula di tahap Kesedaran ' +
       'kosmik, dan angka enam yang membolehkannya masuk ke dalam permainan meletakkannya di sini, di ' +
       'Kekeliruan. Turunnya kesedaran ke dalam permainan itu sendiri ialah suatu tindakan ' +
       'keterikatan: untuk bermain, seseorang mesti peduli akan permainan. Maka perjalanan menuju ' +
@@ -224,7 +224,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'Nombor tahap ini ialah enam, nombor Zuhrah. Enam tergolong dalam keluarga nombor genap, yang ' +
       'menerima dan terarah ke dalam. Zuhrah ialah planet cinta, keindahan, keharmonian dan ' +
       'kesenangan, dan segala yang memikat deria dan hati bernaung di bawah tandanya. Itulah sebabnya ' +
-      'tahap kekeliruan membawa nombornya: apa yang paling kuat menarik, paling erat mengikat. Namun ' +
+      'tahap Kekeliruan membawa nombornya: apa yang paling kuat menarik, paling erat mengikat. Namun ' +
       'Zuhrah yang sama, sebaik sahaja cintanya dibebaskan daripada keinginan memiliki, membimbing ' +
       'pemain ke arah bakti, kerana pesona yang mengikat juga mampu mengangkat.',
   },
@@ -260,7 +260,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'simpul selatan Bulan. Tujuh tergolong dalam keluarga nombor ganjil, yang aktif dan terarah ke ' +
       'luar. Ketu digambarkan sebagai badan tanpa kepala, dan dia terkenal sebagai pemotong: dia ' +
       'mengambil daripada seseorang apa yang dibanggakannya lalu memalingkannya ke arah apa yang ' +
-      'tidak dapat diambil. Di bawah tanda ini, tahap kesombongan juga ialah tempat kesombongan ' +
+      'tidak dapat diambil. Di bawah tanda ini, tahap Kesombongan juga ialah tempat kesombongan ' +
       'bertemu dengan penawarnya. Tujuh ialah bilangan not dalam tangga nada, bilangan hari dalam ' +
       'seminggu dan bilangan pusat tenaga dalam tubuh, nombor pencarian batin.',
   },
@@ -313,7 +313,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'tidak dikutuk; ia ialah daya yang menggerakkan makhluk untuk bertindak, mencintai dan ' +
       'mencipta. Ia hanya menjadi perangkap apabila ia berkuasa seorang diri.\n' +
       'Tahap nafsu deria ialah tahap kesembilan dan terakhir pada aras pertama, aras pusat akar. Ia ' +
-      'menutup deretan ilusi, kemarahan, ketamakan, kekeliruan, kesombongan dan kekikiran, lalu ' +
+      'menutup deretan Ilusi, Kemarahan, Ketamakan, Kekeliruan, Kesombongan dan Kekikiran, lalu ' +
       'menghimpunkan semuanya dalam akar yang dikongsi bersama, iaitu keinginan. Di hujung aras ini ' +
       'pemain melihat daya yang telah mendorongnya sepanjang aras itu. Semua nafsu pada aras ini ' +
       'ialah bentuk-bentuk keinginan, dan keinginan jugalah yang akan membawanya ke aras permainan ' +
@@ -330,8 +330,8 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'Banyak keinginan ialah pencarian kegembiraan di tempat yang tidak menyimpannya; melihat hal ' +
       'ini memalingkan tenaga keinginan ke arah matlamat yang lebih layak.\n' +
       'Tahap ini mempunyai jiran yang memberi harapan. Dengan balingan satu, pemain sampai ke ' +
-      'Penyucian (tapa), tahap pertama aras kedua, dan anak panahnya serta-merta mengangkatnya ke ' +
-      'tahap kayangan. Keinginan yang dipegang dengan disiplin menjadi bahan bakar pendakian. Tenaga ' +
+      'Penyucian (tapa), tahap pertama aras kedua, dan anak panahnya serta-merta mengangkatnya ke Tahap ' +
+      'kayangan. Keinginan yang dipegang dengan disiplin menjadi bahan bakar pendakian. Tenaga ' +
       'kama tidak dimusnahkan; ia disucikan dan dipalingkan ke atas.\n' +
       'Nombor tahap ini ialah sembilan, nombor Marikh. Sembilan tergolong dalam keluarga nombor ' +
       'ganjil, yang aktif dan terarah ke luar. Marikh ialah planet tenaga, keberanian, keghairahan ' +
@@ -356,7 +356,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'aras ini dimulakan dengan disiplin: arus pusat sakral sangat kuat, dan tanpa api yang ' +
       'menyucikan, arus itu membawa pemain ke mana sahaja ia suka.\n' +
       'Sebatang anak panah bermula di tahap ini. Pemain yang mendarat di Penyucian tidak tinggal di ' +
-      'situ: anak panah serta-merta mengangkatnya ke tahap kayangan (svarga-loka), pada aras ketiga ' +
+      'situ: anak panah serta-merta mengangkatnya ke Tahap kayangan (svarga-loka), pada aras ketiga ' +
       'permainan. Gerakan ini menunjukkan apa yang dibawa oleh penyucian. Apabila seseorang telah ' +
       'membakar sebahagian daripada sampah sarap aras akar, kesedarannya menjadi lebih ringan dan ' +
       'naik dengan sendirinya ke dalam keadaan lapang, ganjaran dan kebahagiaan.\n' +
@@ -487,8 +487,8 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
     content:
       'Bhuvar-loka ialah alam kedua dalam gambaran lama tentang tahap-tahap kewujudan, alam yang ' +
       'terletak antara bumi dan kayangan. Ia ialah tahap yang halus: tahap mimpi, penglihatan batin, ' +
-      'perasaan dan kesan yang mempunyai bentuk tetapi tidak mempunyai zat jasmani. Nama tahap ini, ' +
-      'tahap astral, menunjuk kepada alam imej dan tenaga yang disentuh seseorang ketika tidur, ' +
+      'perasaan dan kesan yang mempunyai bentuk tetapi tidak mempunyai zat jasmani. Nama tahap ini, Tahap ' +
+      'astral, menunjuk kepada alam imej dan tenaga yang disentuh seseorang ketika tidur, ' +
       'ketika perasaannya mendalam dan pada saat-saat gerak hati.\n' +
       'Tahap astral terletak pada aras kedua permainan, aras pusat sakral. Tenaga pusat ini cair ' +
       'seperti air dan berkait rapat dengan imaginasi dan emosi. Di tahap ini pemain menjadi peka ' +
@@ -593,13 +593,13 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'kenikmatannya lalu merangkul orang lain, ia menjadi belas ihsan. Belas kasihan ialah kembang ' +
       'mekarnya aras kedua.\n' +
       'Anak panah paling panjang di papan bermula di tahap ini. Pemain yang mendarat di Belas kasihan ' +
-      'tidak tinggal di situ: anak panah serta-merta mengangkatnya ke tahap mutlak (brahma-loka), ' +
-      'pada aras kelapan, aras para dewa, lebih tinggi daripada kesedaran kosmik sekalipun. Dalam ' +
+      'tidak tinggal di situ: anak panah serta-merta mengangkatnya ke Tahap mutlak (brahma-loka), ' +
+      'pada aras kelapan, aras para dewa, lebih tinggi daripada Kesedaran kosmik sekalipun. Dalam ' +
       'satu gerakan dia melangkaui hampir seluruh papan. Tradisi memandang belas ihsan sebagai antara ' +
       'jalan paling pasti menuju Yang Ilahi, dan anak panah ini membuktikannya: hati yang benar-benar ' +
       'merasai penderitaan orang lain dibawa jauh melampaui apa yang dapat dicapai oleh usaha ' +
       'semata-mata.\n' +
-      'Anak panah ini membawa pengajarannya sendiri. Tahap mutlak terletak di atas tahap kesedaran ' +
+      'Anak panah ini membawa pengajarannya sendiri. Tahap mutlak terletak di atas tahap Kesedaran ' +
       'kosmik, tempat permainan berakhir, dan dari sana tiada balingan yang membawa kembali ke ' +
       'matlamat. Pemain terpaksa menunggu sehingga ular di puncak papan, di Kelembaman (tamoguna), ' +
       'membawanya turun ke Bumi (prithvi), dan dari situ dia mencari pembebasan semula. Belas kasihan ' +
@@ -625,8 +625,8 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'kegembiraan seorang pengembara yang telah merentasi bahagian jalan yang sukar lalu melihat ' +
       'pemandangan yang luas terbentang di hadapannya.\n' +
       'Tahap kegembiraan ialah tahap kesembilan dan terakhir pada aras kedua, aras pusat sakral. Aras ' +
-      'ini memuatkan penyucian dan hiburan, iri hati dan kekosongan, tahap astral dan imaginasi, ' +
-      'kecemburuan dan belas kasihan, dan di hujungnya pemain menghimpunkan apa yang diberikan ' +
+      'ini memuatkan Penyucian dan Hiburan, Iri hati dan Kekosongan, Tahap astral dan Tahap imaginasi, ' +
+      'Kecemburuan dan Belas kasihan, dan di hujungnya pemain menghimpunkan apa yang diberikan ' +
       'olehnya. Tenaga pusat sakral, yang mencari kenikmatan, menemui kepenuhannya di sini dalam ' +
       'kegembiraan yang tidak bergantung pada perkara-perkara di luar diri.\n' +
       'Pemain yang mendarat di tahap ini melalui sukacita dan rasa penuh. Dia mungkin berasa ' +
@@ -642,7 +642,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'lain menggandakan kebahagiaannya sendiri.\n' +
       'Tiada ular dan tiada anak panah yang bermula atau berakhir di tahap ini; pemain datang dan ' +
       'pergi dengan balingan biasa. Dari sini dia melangkah masuk ke aras ketiga permainan, yang ' +
-      'dimulakan oleh tahap tindakan. Kegembiraan yang ditemuinya ialah bekalan yang baik untuk ' +
+      'dimulakan oleh Tahap tindakan. Kegembiraan yang ditemuinya ialah bekalan yang baik untuk ' +
       'perjalanan itu, kerana kerja yang dilakukan dengan hati yang gembira lebih ringan dan lebih ' +
       'baik daripada kerja yang dilakukan kerana kewajipan yang dipikul dengan berat hati.',
   },
@@ -659,7 +659,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'ialah api. Pusat ini ialah tempat bersemayamnya kehendak, kuasa dan tenaga untuk bertindak. ' +
       'Selepas kenikmatan dan perasaan aras kedua, pemain kini berdepan dengan persoalan apa yang ' +
       'dilakukannya dengan kekuatannya. Api pusat perut boleh memanaskan dan membina, atau ia boleh ' +
-      'membakar dan memusnahkan, dan di tahap tindakan dia belajar bahawa dialah yang menentukan yang ' +
+      'membakar dan memusnahkan, dan di Tahap tindakan dia belajar bahawa dialah yang menentukan yang ' +
       'mana satu.\n' +
       'Pemain yang mendarat di sini melalui akibat perbuatannya. Perkara yang digerakkannya lama ' +
       'dahulu mungkin kembali kepadanya, baik atau buruk, dan dia mungkin merasai beratnya ' +
@@ -667,9 +667,9 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'dan bahawa tindakannya kini sedang membentuk masa depannya.\n' +
       'Tiada ular atau anak panah yang bermula atau berakhir di tahap ini, namun tahap-tahap di ' +
       'hadapannya menunjukkan hukum karma sedang bekerja. Balingan satu membawa pemain ke ' +
-      'Kedermawanan, yang anak panahnya mengangkatnya ke tahap keseimbangan; balingan tiga membawanya ' +
-      'ke tahap dharma, yang anak panahnya menaikkannya ke Fikiran positif; balingan lima membawanya ' +
-      'ke Pergaulan buruk, yang ularnya menjatuhkannya ke Kesombongan. Dari tahap tindakan setiap ' +
+      'Kedermawanan, yang anak panahnya mengangkatnya ke Tahap keseimbangan; balingan tiga membawanya ' +
+      'ke Tahap dharma, yang anak panahnya menaikkannya ke Fikiran positif; balingan lima membawanya ' +
+      'ke Pergaulan buruk, yang ularnya menjatuhkannya ke Kesombongan. Dari Tahap tindakan setiap ' +
       'arah terbuka, dan papan menunjukkan betapa jauhnya akibat sesuatu tindakan boleh sampai.\n' +
       'Tahap ini mengajar pemain bertindak dengan kesedaran. Dia tidak dapat mengelak daripada ' +
       'bertindak, kerana tidak berbuat apa-apa pun ialah pilihan yang membuahkan hasilnya sendiri. ' +
@@ -693,7 +693,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'mengeras menjadi penguasaan; kuasa yang dikongsi menjadi khidmat. Kedermawanan ialah tenaga ' +
       'pusat perut yang berpaling ke luar dalam kemurahan hati.\n' +
       'Sebatang anak panah bermula di tahap ini. Pemain yang mendarat di Kedermawanan tidak tinggal ' +
-      'di situ: anak panah serta-merta mengangkatnya ke tahap keseimbangan (mahar-loka), pada aras ' +
+      'di situ: anak panah serta-merta mengangkatnya ke Tahap keseimbangan (mahar-loka), pada aras ' +
       'keempat, aras pusat hati. Gerakan ini menjelaskan maknanya. Kemurahan hati membuka hati, dan ' +
       'hati yang memberi dengan rela menjadi seimbang, kerana ia tidak lagi perlu menggenggam. Pemain ' +
       'yang memberi bangkit keluar daripada pergelutan kehendak ke dataran hati yang tenang.\n' +
@@ -724,14 +724,14 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'kesalahannya.\n' +
       'Penebusan terletak pada aras ketiga permainan, aras pusat perut, tempat kehendak dan tindakan ' +
       'berkuasa. Pada aras ini pemain telah bertindak dengan kekuatan, dan bukan semua tindakannya ' +
-      'baik. Setelah belajar di tahap tindakan bahawa setiap perbuatan akan kembali, dia kini melihat ' +
+      'baik. Setelah belajar di Tahap tindakan bahawa setiap perbuatan akan kembali, dia kini melihat ' +
       'bahawa dia dapat berbuat sesuatu terhadap perbuatan yang dikesalinya. Api pusat perut, yang ' +
       'boleh membakar, juga boleh menyucikan.\n' +
       'Pemain yang mendarat di sini melalui masa perhitungan. Kesalahan lama mungkin terlintas di ' +
       'fikirannya, dan penyesalan turut datang bersamanya. Tahap ini memintanya menghadapi penyesalan ' +
       'ini dengan jujur, tanpa berdalih dan tanpa menghukum diri. Penafian mahupun rasa bersalah yang ' +
-      'tidak berkesudahan tidak membetulkan apa-apa. Yang membantu ialah mengakui kesalahan, memohon ' +
-      'maaf di mana boleh, membaiki apa yang dapat dibaiki, dan mengubah tabiat yang membawa ' +
+      'tidak berkesudahan tidak membetulkan apa-apa. Yang membantu ialah mengakui kesalahan, memohon maaf ' +
+      'sekiranya boleh, membaiki apa yang dapat dibaiki, dan mengubah tabiat yang membawa ' +
       'kepadanya.\n' +
       'Penebusan juga merangkumi memaafkan diri sendiri. Pemain yang benar-benar telah melihat ' +
       'kesilapannya dan melakukan apa yang mampu untuk memperbaikinya bebas untuk melepaskannya. ' +
@@ -759,8 +759,8 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'tetapi juga apa yang patut dilakukannya. Apabila kehendaknya sejajar dengan dharma, ' +
       'tindakannya kehilangan ketegangan dan memperoleh kekuatan yang lahir daripada keselarasan ' +
       'dengan perjalanan alam.\n' +
-      'Salah satu anak panah besar papan ini bermula di tahap ini. Pemain yang mendarat di tahap ' +
-      'dharma tidak tinggal di situ: anak panah serta-merta mengangkatnya ke Fikiran positif ' +
+      'Salah satu anak panah besar papan ini bermula di tahap ini. Pemain yang mendarat di Tahap dharma ' +
+      'tidak tinggal di situ: anak panah serta-merta mengangkatnya ke Fikiran positif ' +
       '(subuddhi), pada aras ketujuh, aras pusat mahkota. Pendakian ini merentasi lebih separuh ' +
       'papan. Maknanya jelas: hidup yang dijalani menurut dharma menyucikan fikiran itu sendiri, dan ' +
       'fikiran yang disucikan sedemikian berfikir dengan jernih dan baik, dekat dengan tahap-tahap ' +
@@ -794,7 +794,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'dalam aras berbuat dan menuai ini, dan ia bertahan hanya selagi pahala yang memperolehnya ' +
       'masih ada.\n' +
       'Sebatang anak panah berakhir di tahap ini. Pemain yang mendarat di Penyucian (tapa), pada aras ' +
-      'kedua, diangkat terus ke tahap kayangan. Gerakan ini menunjukkan bahawa disiplin membuahkan ' +
+      'kedua, diangkat terus ke Tahap kayangan. Gerakan ini menunjukkan bahawa disiplin membuahkan ' +
       'hasil: orang yang telah membakar sebahagian kekotorannya naik ke dalam keadaan yang lebih ' +
       'ringan dan lebih bahagia. Pemain juga boleh sampai ke tahap ini dengan balingan biasa dari ' +
       'tahap-tahap betul-betul di bawahnya.\n' +
@@ -811,7 +811,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'Kenikmatan, sekalipun yang halus dan diperoleh dengan layak, boleh menjadikan seseorang lalai, ' +
       'dan kelalaian di kayangan cepat membawanya ke dalam pergaulan yang menyeretnya ke bawah. ' +
       'Pengembara yang bijak berehat di sini, bersyukur, dan terus memandang jalan di hadapan.\n' +
-      'Pengajaran tahap kayangan ialah perbezaan antara kebahagiaan dan pembebasan. Kebahagiaan ialah ' +
+      'Pengajaran Tahap kayangan ialah perbezaan antara kebahagiaan dan pembebasan. Kebahagiaan ialah ' +
       'buah tindakan yang baik dan wajar dialu-alukan; pembebasan terletak di luar segala buah. ' +
       'Pemain yang mengetahui hal ini dapat menikmati kayangan tanpa tersesat jalan.',
   },
@@ -834,7 +834,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'menceritakan kisahnya. Pergaulan buruk menyuapi kesombongan: ia memuji perkara yang salah dan ' +
       'menenggelamkan suara hati nurani yang lembut dalam kebisingan, sehingga pemain, mabuk oleh ' +
       'dirinya sendiri, jatuh dari aras tindakan kembali ke akar papan. Tahap ini terletak ' +
-      'betul-betul di atas tahap kayangan, sebagai peringatan bahawa hidup yang senang mudah menarik ' +
+      'betul-betul di atas Tahap kayangan, sebagai peringatan bahawa hidup yang senang mudah menarik ' +
       'orang yang lalai ke dalam lingkungan yang salah.\n' +
       'Pemain yang mendarat di sini mungkin hampir tidak menyedari saat kejatuhannya. Pergaulan buruk ' +
       'jarang mengumumkan dirinya; ia sering meriah, lucu dan murah dengan pujian. Mula-mula ia ' +
@@ -875,8 +875,8 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'kelemahannya sendiri dengan lebih jelas.\n' +
       'Tiada ular dan tiada anak panah yang bermula atau berakhir di tahap ini, tetapi tahap-tahap di ' +
       'hadapannya penuh dengan gerakan. Balingan dua membawa pemain ke Khidmat tanpa pamrih, yang ' +
-      'anak panahnya mengangkatnya ke tahap manusia; balingan tiga membawanya ke Agama yang benar, ' +
-      'yang anak panahnya menaikkannya ke tahap pertapaan; balingan empat membawanya ke Keingkaran, ' +
+      'anak panahnya mengangkatnya ke Tahap manusia; balingan tiga membawanya ke Agama yang benar, ' +
+      'yang anak panahnya menaikkannya ke Tahap pertapaan; balingan empat membawanya ke Keingkaran, ' +
       'dan ularnya menurunkannya ke Kekeliruan. Dalam pergaulan yang baik sekalipun, pemain tetap ' +
       'harus menempuh jalannya sendiri.\n' +
       'Pengajaran tahap ini ialah nilai teman seperjalanan. Pemain belajar mencari mereka yang ' +
@@ -894,7 +894,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'setiap pusingan menggoncang pedati. Begitulah hidup yang bersandar pada apa yang tidak kekal: ' +
       'ia tidak pernah berjalan dengan benar-benar lancar, dan lambat-laun ia membawa kesakitan.\n' +
       'Dukacita terletak pada aras ketiga permainan, aras pusat perut, tempat bersemayamnya kehendak ' +
-      'dan tindakan. Mungkin terasa aneh bertemu dukacita di sini, sejurus selepas pergaulan baik dan ' +
+      'dan tindakan. Mungkin terasa aneh bertemu dukacita di sini, sejurus selepas Pergaulan baik dan ' +
       'begitu hampir dengan penghujung aras ini. Namun inilah tempatnya. Orang yang telah banyak ' +
       'bertindak, memperoleh dan menikmati mendapati bahawa semua itu tidak membawa ketenangan yang ' +
       'kekal. Kehendak telah mencapai apa yang diingininya, namun masih ada sesuatu yang kurang. ' +
@@ -909,7 +909,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'masa berduka. Dukacita juga membuka seseorang kepada kesakitan orang lain, kerana orang yang ' +
       'pernah menderita memahami penderitaan. Papan menunjukkan hal ini pada tahap yang betul-betul ' +
       'berikutnya: dengan balingan satu, pemain sampai ke Khidmat tanpa pamrih, yang anak panahnya ' +
-      'mengangkatnya ke tahap manusia. Dukacita yang telah dirasai sepenuhnya menjadi belas ihsan dan ' +
+      'mengangkatnya ke Tahap manusia. Dukacita yang telah dirasai sepenuhnya menjadi belas ihsan dan ' +
       'khidmat.\n' +
       'Tiada ular dan tiada anak panah yang bermula atau berakhir di tahap ini sendiri; pemain datang ' +
       'dan pergi dengan balingan biasa. Pengajaran Dukacita ialah bahawa kesakitan tidak perlu ' +
@@ -929,10 +929,10 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'Khidmat tanpa pamrih ialah tahap kesembilan dan terakhir pada aras ketiga, aras pusat perut, ' +
       'tempat bersemayamnya kehendak dan kuasa, dan ia memahkotai aras itu. Seluruh kekuatan ' +
       'kehendak, yang pada aras ini boleh menguasai, merampas atau bermegah, di sini diletakkan untuk ' +
-      'berkhidmat kepada orang lain. Tindakan, yang mengikat pemain di tahap tindakan, membebaskannya ' +
+      'berkhidmat kepada orang lain. Tindakan, yang mengikat pemain di Tahap tindakan, membebaskannya ' +
       'di sini, kerana ia tidak lagi dilakukan untuk diri sendiri.\n' +
       'Sebatang anak panah bermula di tahap ini. Pemain yang mendarat di Khidmat tanpa pamrih tidak ' +
-      'tinggal di situ: anak panah serta-merta mengangkatnya ke tahap manusia (jana-loka), pada aras ' +
+      'tinggal di situ: anak panah serta-merta mengangkatnya ke Tahap manusia (jana-loka), pada aras ' +
       'kelima, aras pusat tekak. Gerakan ini menunjukkan bahawa khidmat menjadikan seseorang ' +
       'benar-benar manusia. Dalam berkhidmat kepada orang lain dia bangkit melampaui aras kehendak ' +
       'dan kuasa peribadi, melepasi aras hati, menuju tahap tempat dia hidup dalam martabat ' +
@@ -964,10 +964,10 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'Agama yang benar membuka aras keempat permainan, aras pusat hati, yang unsurnya ialah udara ' +
       'dan sifatnya ialah cinta dan keseimbangan. Pada aras-aras bawah pemain bergelut dengan ' +
       'kelangsungan hidup, kenikmatan dan kuasa. Di aras hati dia bertemu dengan jenis kehidupan yang ' +
-      'lain, dan memang wajar aras ini dimulakan dengan agama yang benar, kerana agama yang sejati ' +
+      'lain, dan memang wajar aras ini dimulakan dengan Agama yang benar, kerana agama yang sejati ' +
       'ialah urusan hati: cinta kepada Yang Ilahi dan kepada semua makhluk.\n' +
       'Sebatang anak panah bermula di tahap ini. Pemain yang mendarat di Agama yang benar tidak ' +
-      'tinggal di situ: anak panah serta-merta mengangkatnya ke tahap pertapaan (tapa-loka), pada ' +
+      'tinggal di situ: anak panah serta-merta mengangkatnya ke Tahap pertapaan (tapa-loka), pada ' +
       'aras keenam, aras pusat kening. Gerakan ini menunjukkan bahawa agama yang benar membawa kepada ' +
       'disiplin yang lebih mendalam dan penglihatan yang lebih jernih. Iman yang dihayati dari hati ' +
       'dengan sendirinya menarik seseorang ke arah amalan, ketenangan batin dan pertapaan yang ' +
@@ -1074,7 +1074,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'karun, dan harta karun tahap ini dijaga oleh kerendahan hati: ia kekal bersama orang yang ' +
       'tidak cuba memilikinya.\n' +
       'Tiada ular dan tiada anak panah yang bermula atau berakhir di tahap ini; pemain datang dan ' +
-      'pergi dengan balingan biasa. Pengajaran tahap kesucian ialah rasa takzim terhadap segala ' +
+      'pergi dengan balingan biasa. Pengajaran Tahap kesucian ialah rasa takzim terhadap segala ' +
       'kehidupan. Pemain yang melihat yang suci di mana-mana melayan dunia dan makhluk-makhluknya ' +
       'dengan penuh jagaan, dan jagaan itu sendiri ialah satu bentuk ibadat.',
   },
@@ -1094,7 +1094,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'keseimbangan. Tahap ini juga terletak di tengah-tengah arasnya sendiri, maka ia ialah tempat ' +
       'keseimbangan di dalam keseimbangan.\n' +
       'Sebatang anak panah berakhir di tahap ini. Pemain yang mendarat di Kedermawanan (pradatta), ' +
-      'pada aras ketiga, diangkat terus ke tahap keseimbangan. Pertalian ini bermakna: kemurahan hati ' +
+      'pada aras ketiga, diangkat terus ke Tahap keseimbangan. Pertalian ini bermakna: kemurahan hati ' +
       'membebaskan hati daripada keperluan untuk menggenggam, dan hati yang tidak lagi menggenggam ' +
       'berehat dalam keseimbangan. Pemain juga boleh sampai ke tahap ini dengan balingan biasa dari ' +
       'tahap-tahap di bawahnya.\n' +
@@ -1108,7 +1108,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'berterusan, seperti imbangan orang yang meniti jalan yang sempit. Pemain belajar menyedari ' +
       'bila dia condong terlalu jauh ke satu sisi, ke arah kerja atau rehat, ke arah orang lain atau ' +
       'dirinya sendiri, lalu kembali dengan lembut ke tengah.\n' +
-      'Pengajaran tahap keseimbangan ialah kekuatan pusat. Pemain yang telah menemui keseimbangannya ' +
+      'Pengajaran Tahap keseimbangan ialah kekuatan pusat. Pemain yang telah menemui keseimbangannya ' +
       'boleh bergerak ke mana-mana arah tanpa kehilangan dirinya, dan selebihnya perjalanan melalui ' +
       'aras hati dan seterusnya menjadi lebih mudah dari sini.',
   },
@@ -1136,7 +1136,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'matlamat. Haruman berlalu, dan pemain yang mengejarnya hanya menukar satu keinginan dengan ' +
       'keinginan lain yang lebih halus.\n' +
       'Tiada ular dan tiada anak panah yang bermula atau berakhir di tahap ini; pemain datang dan ' +
-      'pergi dengan balingan biasa. Pengajaran tahap haruman ialah bahawa kebaikan tersebar dengan ' +
+      'pergi dengan balingan biasa. Pengajaran Tahap haruman ialah bahawa kebaikan tersebar dengan ' +
       'sendirinya. Pemain tidak perlu mencanangkan kebajikannya; jika ia tulen, orang lain akan ' +
       'merasakannya, sebagaimana mereka menghidu harum sebuah taman dalam udara senja.',
   },
@@ -1163,7 +1163,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'kehidupan, menjadi satu lagi bentuk keterikatan. Tahap ini memintanya menikmati tanpa berpaut, ' +
       'sebagaimana seseorang menikmati hidangan yang baik lalu bangun dari meja dengan rasa puas.\n' +
       'Tiada ular dan tiada anak panah yang bermula atau berakhir di tahap ini; pemain datang dan ' +
-      'pergi dengan balingan biasa. Pengajaran tahap rasa ialah bahawa intipati hidup ditemui melalui ' +
+      'pergi dengan balingan biasa. Pengajaran Tahap rasa ialah bahawa intipati hidup ditemui melalui ' +
       'perhatian yang penuh. Pemain yang merasai setiap pengalaman dengan sepenuhnya tidak perlu ' +
       'menimbun pengalaman, kerana intipati kesemuanya adalah satu.',
   },
@@ -1181,7 +1181,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'penderitaan mereka yang telah disakiti. Hati yang tertutup hampir tidak merasai semua ini; ' +
       'hati yang sedang terbukalah yang dapat merasai, dan oleh itu menderita, kebenaran ' +
       'perbuatannya.\n' +
-      'Tahap ini ialah ekor seekor ular yang kepalanya terletak di tahap keganasan (himsa-loka), pada ' +
+      'Tahap ini ialah ekor seekor ular yang kepalanya terletak di Tahap keganasan (himsa-loka), pada ' +
       'aras keenam. Pemain yang telah naik tinggi lalu mendarat di sana meluncur turun ke Api ' +
       'penyucian. Maknanya keras dan adil: keganasan, sama ada dalam perbuatan, kata-kata atau ' +
       'fikiran, ada harganya, dan orang yang telah melakukan mudarat dari tempat yang tinggi jatuh ke ' +
@@ -1196,8 +1196,8 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'buah tahap ini.\n' +
       'Api penyucian tidak berkekalan. Tiada sesiapa yang ditahan di sini; pemain pergi dengan ' +
       'balingan biasa, dan cahaya terletak dekat di hadapan: balingan satu membawanya ke Kejernihan ' +
-      'kesedaran, dan balingan dua ke Kesedaran sejati, yang anak panahnya mengangkatnya ke tahap ' +
-      'kebahagiaan sempurna. Pengajaran Api penyucian ialah bahawa penderitaan yang lahir daripada ' +
+      'kesedaran, dan balingan dua ke Kesedaran sejati, yang anak panahnya mengangkatnya ke Tahap nikmat. ' +
+      'Pengajaran Api penyucian ialah bahawa penderitaan yang lahir daripada ' +
       'perbuatan sendiri boleh membersihkan di samping menyakitkan. Pemain yang menerimanya dengan ' +
       'jujur keluar daripadanya dengan lebih rendah hati, lebih lembut dan lebih berhati-hati agar ' +
       'tidak lagi menyebabkan kesakitan sedemikian.',
@@ -1222,7 +1222,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'tenang memantulkan langit.\n' +
       'Tiada ular dan tiada anak panah yang bermula atau berakhir di tahap ini, namun ia berdiri di ' +
       'ambang yang penting. Dengan balingan satu, pemain sampai ke Kesedaran sejati (jnana), tahap ' +
-      'pertama aras kelima, yang anak panahnya mengangkatnya ke tahap kebahagiaan sempurna dalam ' +
+      'pertama aras kelima, yang anak panahnya mengangkatnya ke Tahap nikmat dalam ' +
       'kalangan tahap-tahap para dewa. Kejernihan menyediakan jalan bagi pengetahuan: apabila air ' +
       'jernih, dasarnya dapat dilihat.\n' +
       'Tahap ini juga menuntut kerendahan diri. Kejernihan tidak sama dengan mengetahui ' +
