@@ -19,13 +19,14 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'menguji tepat perkara ini: sama ada apa yang diketahui seseorang, apa yang diucapkannya dan ' +
       'apa yang dilakukannya telah menjadi satu.\n' +
       'Jnana membawa salah satu anak panah besar di papan. Pemain yang mendarat di sini tidak ' +
-      'tinggal di situ: anak panah itu serta-merta mengangkatnya dari aras kelima ke ananda-loka, ' +
-      'tahap kebahagiaan sempurna, di aras teratas papan. Dari sana balingan 2 membawanya ke ' +
-      'kesedaran kosmik, matlamat permainan. Maknanya, kefahaman sejati ialah antara jalan yang ' +
+      'tinggal di situ: anak panah itu serta-merta mengangkatnya dari aras kelima ke ananda-loka, Tahap ' +
+      'nikmat, di aras teratas papan. Dari sana balingan 2 membawanya ke Kesedaran kosmik, matlamat ' +
+      'permainan. Maknanya, kefahaman sejati ialah antara jalan yang ' +
       'paling singkat; satu detik penglihatan yang benar dapat membawa seseorang melepasi banyak ' +
       'aras yang sepatutnya didakinya satu demi satu.\n' +
-      'Pemain tiba di tahap ini dari aras keempat: dari tahap kesucian, keseimbangan, haruman atau ' +
-      'rasa, dari api penyucian atau dari kejernihan kesedaran. Apa jua yang dilaluinya di sana ' +
+      'Pemain tiba di tahap ini dari aras keempat: dari Tahap kesucian, Tahap keseimbangan, Tahap haruman ' +
+      'atau Tahap rasa, dari Api penyucian atau dari Kejernihan kesedaran. Apa jua yang dilaluinya di ' +
+      'sana ' +
       'telah menyediakannya untuk saat ini. Kejernihan khususnya amat dekat dengan kesedaran ' +
       'sejati, kerana apabila fikiran jernih, pengetahuan datang dengan sendirinya. Malah api ' +
       'penyucian pun boleh membawa ke sini, kerana penderitaan yang telah difahami sering bertukar ' +
@@ -35,8 +36,8 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'bukan kerana dia telah menemui jawapan yang bijak, tetapi kerana dia nampak bahawa persoalan ' +
       'itu sendiri tumbuh daripada kekeliruan. Dia mungkin merasai suatu keyakinan yang tenang, ' +
       'yang tidak memerlukan hujah dan tidak menanti perkenan sesiapa. Keadaan seperti ini sering ' +
-      'datang bersama kegembiraan, dan itulah sebabnya anak panah jnana berakhir di tahap ' +
-      'kebahagiaan sempurna: melihat kebenaran itu sendiri suatu kenikmatan.\n' +
+      'datang bersama kegembiraan, dan itulah sebabnya anak panah jnana berakhir di Tahap nikmat: melihat ' +
+      'kebenaran itu sendiri suatu nikmat.\n' +
       'Tahap ini juga membawa satu amaran. Pengetahuan yang dipegang seseorang sebagai harta, untuk ' +
       'dibanggakan atau digunakan terhadap orang lain, bukanlah jnana; ia hanya beban tambahan bagi ' +
       'ego. Kesedaran sejati menjadikan seseorang rendah hati, kerana semakin banyak yang ' +
@@ -87,7 +88,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'hembusan nafas, pembuangan sisa dan segala yang bergerak ke bawah dan menjauh. Apana-loka, ' +
       'tahap penyingkiran, ialah keadaan apabila pemain mempelajari hikmah melepaskan.\n' +
       'Tahap ini tergolong dalam aras kelima permainan, aras pusat tekak, dan ia datang betul-betul ' +
-      'selepas tahap tenaga hayat. Susunan ini penuh makna: setelah pemain belajar menghirup ' +
+      'selepas Tahap tenaga hayat. Susunan ini penuh makna: setelah pemain belajar menghirup ' +
       'kehidupan, dia mesti belajar memulangkan apa yang telah habis digunakan. Nafas yang hanya ' +
       'ditarik dan tidak pernah dilepaskan akan mencekiknya. Hal yang sama berlaku pada perasaan, ' +
       'kenangan, dendam dan harta benda. Apa sahaja yang disimpan seseorang lama selepas ia selesai ' +
@@ -130,13 +131,13 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'hidupnya menyuburkan bahagian yang lain: bagaimana rehat memulihkan kerjanya, bagaimana ' +
       'kebaikan di rumah melembutkan hari di luar, bagaimana satu kebimbangan yang tidak terluah ' +
       'boleh menyebarkan rasa sakit yang samar-samar ke seluruh hidupnya. Dia mula melihat dirinya ' +
-      'bukan sebagai himpunan peranan yang terpisah-pisah, tetapi sebagai satu sistem yang hidup, ' +
-      'di mana apa sahaja yang berlaku di satu tempat terasa di semua tempat yang lain.\n' +
+      'bukan sebagai himpunan peranan yang terpisah-pisah, tetapi sebagai satu sistem yang hidup: apa ' +
+      'sahaja yang berlaku di satu tempat terasa di semua tempat yang lain.\n' +
       'Kedudukan tahap ini di papan wajar diberi perhatian. Tiga daripada balingan yang mungkin ' +
-      'dari vyana-loka membawa ke tahap yang sangat berbeza: balingan 4 ke kejahilan, dengan ' +
-      'ularnya yang turun ke tahap nafsu deria; balingan 5 ke ilmu yang benar, yang anak panahnya ' +
-      'naik ke tahap kebaikan kosmik; dan balingan 6 ke hati nurani, yang anak panahnya membawa ke ' +
-      'kebahagiaan. Peredaran tenaga membawa pemain ke persimpangan jalan, dan ke mana tenaganya ' +
+      'dari vyana-loka membawa ke tahap yang sangat berbeza: balingan 4 ke Kejahilan, dengan ularnya yang ' +
+      'turun ke Tahap nafsu deria; balingan 5 ke Ilmu yang benar, yang anak panahnya naik ke Tahap ' +
+      'kebaikan kosmik; dan balingan 6 ke Hati nurani, yang anak panahnya membawa ke Kebahagiaan. ' +
+      'Peredaran tenaga membawa pemain ke persimpangan jalan, dan ke mana tenaganya ' +
       'mengalir itulah yang menentukan arah yang akan ditempuhnya.\n' +
       'Pengajaran tahap ini ialah bahawa kehidupan mahu bergerak. Tiada apa pun dalam tubuh yang ' +
       'sihat ditahan daripada bahagian yang lain, dan tiada apa pun dalam hidup yang sihat ' +
@@ -153,17 +154,17 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Dalam gambaran lama tentang alam-alam, ia ialah alam para bijaksana, mereka yang telah ' +
       'melangkaui urusan remeh tahap-tahap bawah namun tetap dekat dengan dunia dan keperluannya.\n' +
       'Tahap ini terletak di aras kelima permainan, aras pusat tekak. Di aras ini kesedaran belajar ' +
-      'menzahirkan dirinya, dan di tahap manusia ia menzahirkan dirinya sebagai suatu cara hidup ' +
+      'menzahirkan dirinya, dan di Tahap manusia ia menzahirkan dirinya sebagai suatu cara hidup ' +
       'dalam kalangan orang lain: dengan jujur, sederhana dan penuh perhatian. Pemain di sini tidak ' +
       'mengasingkan diri dalam kesunyian untuk mencari keadaan yang lebih tinggi; dia menemui ' +
       'keadaan yang lebih tinggi itu dalam pertemuan biasa antara seorang manusia dengan manusia ' +
       'yang lain.\n' +
-      'Anak panah paramartha, khidmat tanpa pamrih, berakhir di tahap ini. Pemain yang mendarat di ' +
-      'tahap khidmat tanpa pamrih di aras ketiga dibawa terus naik ke jana-loka. Maknanya jelas: ' +
+      'Anak panah paramartha, Khidmat tanpa pamrih, berakhir di tahap ini. Pemain yang mendarat di ' +
+      'Khidmat tanpa pamrih di aras ketiga dibawa terus naik ke jana-loka. Maknanya jelas: ' +
       'sesiapa yang berkhidmat kepada orang lain tanpa mengharapkan balasan akan naik dengan ' +
       'pantas, dan tempat yang ditujunya bukanlah syurga yang jauh, tetapi kemanusiaan yang lebih ' +
       'sempurna. Khidmat meruntuhkan tembok antara kebaikan dirinya dengan kebaikan orang lain, dan ' +
-      'sebaik sahaja tembok itu runtuh, seseorang berdiri di tahap manusia.\n' +
+      'sebaik sahaja tembok itu runtuh, seseorang berdiri di Tahap manusia.\n' +
       'Apa yang dialami pemain di sini ialah rasa bahawa dia sebahagian daripada keluarga besar ' +
       'umat manusia. Dia melihat pada diri orang asing ketakutan, harapan dan kerinduan yang sama ' +
       'seperti yang dikenalinya dalam dirinya sendiri. Sikap menghakimi melunak menjadi kefahaman. ' +
@@ -172,8 +173,8 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'orang lain. Inilah tahap cinta yang matang, lebih tenang daripada asmara dan lebih teguh ' +
       'daripada simpati.\n' +
       'Tahap ini juga berdiri di pinggir satu bahagian papan yang amat menentukan. Hanya beberapa ' +
-      'langkah di hadapan terletak kejahilan, dengan ularnya yang turun ke tahap nafsu deria, serta ' +
-      'ilmu yang benar dan hati nurani, masing-masing dengan anak panahnya yang naik ke atas. Tahap ' +
+      'langkah di hadapan terletak Kejahilan, dengan ularnya yang turun ke Tahap nafsu deria, serta Ilmu ' +
+      'yang benar dan Hati nurani, masing-masing dengan anak panahnya yang naik ke atas. Tahap ' +
       'manusia ialah tempat yang baik, tetapi ia bukan penghujung jalan, dan pemain masih boleh ' +
       'melupakan apa yang telah dipelajarinya.\n' +
       'Pengajaran jana-loka ialah bahawa menjadi manusia yang sebenar-benarnya sudah pun satu ' +
@@ -203,7 +204,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'keluar lebih gemilang; hanya yang palsu menjadi abu. Ramai orang mengenali musim-musim ' +
       'seperti ini: penyakit, kehilangan atau usaha besar yang pada waktunya terasa hanya ' +
       'menyakitkan, tetapi kemudian ternyata telah menjadikan mereka lebih kuat dan lebih jernih.\n' +
-      'Api juga melambangkan persembahan. Di tahap api pemain belajar menyerahkan dirinya ' +
+      'Api juga melambangkan persembahan. Di Tahap api pemain belajar menyerahkan dirinya ' +
       'sepenuhnya kepada apa yang dilakukannya, tanpa menahan apa-apa, sebagaimana kayu menyerahkan ' +
       'dirinya kepada nyalaan. Kerja yang dilakukan dengan semangat ini menjadi sejenis ibadah, dan ' +
       'usaha tidak lagi menjadi beban.\n' +
@@ -233,10 +234,10 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'tenaga dan kegembiraan. Orang yang tahu betapa berharganya hidupnya berhenti menangguhkan ' +
       'perkara yang penting. Dia lebih cepat memaafkan, lebih terbuka dalam mencintai dan ' +
       'bersungguh-sungguh mencari kebenaran.\n' +
-      'Kedudukan tahap ini di papan menegaskan mesejnya. Dari tahap kelahiran sebagai manusia, ' +
-      'balingan 1, 2 atau 3 membawa ke tiga tahap yang menentukan: kejahilan, yang ularnya jatuh ke ' +
-      'tahap nafsu deria; ilmu yang benar, yang anak panahnya naik ke tahap kebaikan kosmik; dan ' +
-      'hati nurani, yang anak panahnya membawa ke kebahagiaan. Satu langkah ke arah yang salah ' +
+      'Kedudukan tahap ini di papan menegaskan mesejnya. Dari tahap Kelahiran sebagai manusia, ' +
+      'balingan 1, 2 atau 3 membawa ke tiga tahap yang menentukan: Kejahilan, yang ularnya jatuh ke Tahap ' +
+      'nafsu deria; Ilmu yang benar, yang anak panahnya naik ke Tahap kebaikan kosmik; dan Hati nurani, ' +
+      'yang anak panahnya membawa ke Kebahagiaan. Satu langkah ke arah yang salah ' +
       'boleh meruntuhkan banyak hasil yang telah dicapai, dan satu langkah ke arah yang betul boleh ' +
       'mendekatkan matlamat. Begitulah kehidupan manusia: kelahiran yang sama yang memberi peluang ' +
       'terbesar juga memikul tanggungjawab yang terbesar.\n' +
@@ -264,7 +265,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'bahawa dia sudah cukup tahu, atau apabila dia menggunakan apa yang telah dipelajarinya untuk ' +
       'menyuburkan rasa dirinya penting.\n' +
       'Avidya ialah kepala seekor ular. Pemain yang mendarat di sini tidak tinggal di situ; dia ' +
-      'menggelongsor jauh ke bawah hingga ke kama-loka, tahap nafsu deria, di aras pertama ' +
+      'menggelongsor jauh ke bawah hingga ke kama-loka, Tahap nafsu deria, di aras pertama ' +
       'permainan. Kejatuhannya panjang dan maknanya jelas. Apabila seseorang hilang pandangan ' +
       'terhadap hakikat dirinya yang sejati, tarikan pancaindera kembali berkuasa. Keinginan akan ' +
       'keseronokan, keselesaan dan harta, yang disangkanya telah ditinggalkannya, kembali dengan ' +
@@ -303,15 +304,15 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'kebebasan dan apa yang membawa kembali ke dalam belenggu. Ilmu seperti ini bersifat amali. ' +
       'Ia lebih terserlah pada cara seseorang hidup berbanding pada apa yang mampu dihuraikannya.\n' +
       'Suvidya membawa salah satu anak panah besar di papan. Pemain yang mendarat di sini ' +
-      'serta-merta diangkat ke rudra-loka, tahap kebaikan kosmik, di aras teratas. Dari sana satu ' +
-      'langkah sahaja, balingan 1, membawanya ke kesedaran kosmik, matlamat permainan. Maka ilmu ' +
+      'serta-merta diangkat ke rudra-loka, Tahap kebaikan kosmik, di aras teratas. Dari sana satu ' +
+      'langkah sahaja, balingan 1, membawanya ke Kesedaran kosmik, matlamat permainan. Maka ilmu ' +
       'yang benar membawa hampir ke penghujung perjalanan. Permainan ini mengatakan bahawa apabila ' +
       'seseorang benar-benar memahami hakikat segala sesuatu, dia dibawa melepasi pusat-pusat ' +
-      'tenaga tubuh ke dalam suatu keadaan di mana kebaikan dirinya dan kebaikan keseluruhan adalah ' +
-      'satu dan sama.\n' +
-      'Ada baiknya dua tahap yang berjiran ini dilihat bersama. Kejahilan dan ilmu yang benar ' +
-      'berdiri bersebelahan, dan satu mata sahaja pada dadu menentukan antara keduanya. Yang satu ' +
-      'membawa ke tahap nafsu deria di bahagian bawah papan, yang satu lagi ke aras teratasnya. ' +
+      'tenaga tubuh ke dalam suatu keadaan apabila kebaikan dirinya dan kebaikan keseluruhan menjadi satu ' +
+      'dan sama.\n' +
+      'Ada baiknya dua tahap yang berjiran ini dilihat bersama. Kejahilan dan Ilmu yang benar berdiri ' +
+      'bersebelahan, dan satu mata sahaja pada dadu menentukan antara keduanya. Yang satu ' +
+      'membawa ke Tahap nafsu deria di bahagian bawah papan, yang satu lagi ke aras teratasnya. ' +
       'Dalam kehidupan juga, perbezaan antara melupakan dengan mengingati mungkin sangat kecil pada ' +
       'saat memilih dan sangat besar pada akibatnya.\n' +
       'Apa yang dialami pemain di sini ialah kejernihan yang tenang dan mantap. Dia tidak silau dan ' +
@@ -331,7 +332,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
     content:
       'Vivek, atau dalam bentuknya yang lebih penuh viveka, bermaksud daya membezakan: kuasa untuk ' +
       'membezakan yang nyata daripada yang tidak nyata, yang kekal daripada yang sementara, yang ' +
-      'benar daripada yang sekadar menyenangkan. Nama tahap ini ialah hati nurani, dan kedua-dua ' +
+      'benar daripada yang sekadar menyenangkan. Nama tahap ini ialah Hati nurani, dan kedua-dua ' +
       'makna itu saling berkait. Hati nurani di sini bukan suara ketakutan, bukan juga seperangkat ' +
       'peraturan yang dipelajari semasa kecil; ia ialah penglihatan batin yang jernih, yang tahu, ' +
       'sering tanpa kata-kata, apa yang benar dan apa yang wajar dalam setiap keadaan.\n' +
@@ -341,7 +342,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'dan pengucapan; di sini dia belajar melalui mata hati. Apa yang diperlukannya sekarang bukan ' +
       'lebih banyak pengalaman, tetapi keupayaan untuk melihat pengalamannya dengan jelas.\n' +
       'Vivek membawa sebatang anak panah. Pemain yang mendarat di sini diangkat terus ke sukha, ' +
-      'kebahagiaan, di aras ketujuh. Dari kebahagiaan, balingan 6 sampai ke kesedaran kosmik, ' +
+      'Kebahagiaan, di aras ketujuh. Dari Kebahagiaan, balingan 6 sampai ke Kesedaran kosmik, ' +
       'matlamat permainan. Mesejnya mudah tetapi mendalam: sesiapa yang mengikut hati nuraninya ' +
       'akan menemui kebahagiaan. Ini bukan keseronokan sekejap kerana mendapat apa yang diingini, ' +
       'tetapi kepuasan yang berkekalan dalam hidup yang tidak menyembunyikan apa-apa dan tidak ' +
@@ -353,8 +354,8 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'menamakan sesuatu sebagai mustahil kerana ia sukar. Penglihatan ini mungkin tidak selesa, ' +
       'tetapi ia tidak kejam. Daya membezakan tidak menghukum; ia hanya menunjukkan. Dan sebaik ' +
       'sahaja sesuatu dilihat dengan jelas, pilihan menjadi lebih mudah.\n' +
-      'Hati nurani berdiri betul-betul selepas ilmu yang benar, dan hanya dua tahap selepas ' +
-      'kejahilan. Ilmu memberitahu seseorang bagaimana keadaan yang sebenarnya; hati nurani ' +
+      'Hati nurani berdiri betul-betul selepas Ilmu yang benar, dan hanya dua tahap selepas Kejahilan. ' +
+      'Ilmu memberitahu seseorang bagaimana keadaan yang sebenarnya; hati nurani ' +
       'memberitahunya apa yang perlu dilakukan dengan ilmu itu di sini dan sekarang. Tanpa daya ' +
       'membezakan, ilmu yang benar sekalipun boleh tersalah guna, dan tanpa ilmu, daya membezakan ' +
       'tidak mempunyai pijakan yang kukuh. Di papan kedua-duanya terletak bersebelahan, dan ' +
@@ -365,7 +366,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'yang tidak akan meninggalkannya, dan dari situ jalan menuju kebahagiaan tidak jauh lagi.',
   },
   plan_47: {
-    title: '47. Tahap keneutralan (saraswati)',
+    title: '47. Tahap keneutralan (Saraswati)',
     content:
       'Saraswati ialah nama seorang dewi dan sebatang sungai. Sebagai dewi, dia ialah penaung ilmu, ' +
       'muzik dan pertuturan, digambarkan berpakaian putih, tenang dan bercahaya. Sebagai sungai, ' +
@@ -375,7 +376,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'tengah kesedaran yang tersembunyi, saluran yang naik lurus melalui tubuh di antara dua arus ' +
       'yang berlawanan, arus matahari dan arus bulan.\n' +
       'Tahap ini tergolong dalam aras keenam permainan, aras pusat kening, tempat arus-arus batin ' +
-      'bertemu. Namanya, tahap keneutralan, menggambarkan apa yang dialami pemain di sini: suatu ' +
+      'bertemu. Namanya, Tahap keneutralan, menggambarkan apa yang dialami pemain di sini: suatu ' +
       'keadaan yang melampaui tarikan pasangan-pasangan yang berlawanan. Dia tidak tertarik dan ' +
       'tidak tertolak, tidak melambung gembira dan tidak jatuh kecewa. Pujian dan celaan, untung ' +
       'dan rugi, nikmat dan derita masih datang, tetapi semua itu tidak lagi menolaknya ke sana ke ' +
@@ -397,13 +398,13 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'kehidupan dapat dilihat secara utuh.',
   },
   plan_48: {
-    title: '48. Tahap matahari (yamuna)',
+    title: '48. Tahap matahari (Yamuna)',
     content:
       'Yamuna ialah salah satu sungai suci India, arus yang gelap dan dalam yang bercantum dengan ' +
       'Sungai Gangga di sebuah tempat pertemuan yang termasyhur. Dalam bahasa batin permainan ini, ' +
       'sungai-sungai melambangkan arus tenaga di dalam tubuh, dan Yamuna melambangkan arus ' +
       'matahari: aliran yang hangat, giat dan mengarah ke luar, yang memberi kekuatan, dorongan dan ' +
-      'kemahuan untuk bertindak. Nama tahap ini, tahap matahari, merujuk kepada arus ini.\n' +
+      'kemahuan untuk bertindak. Nama tahap ini, Tahap matahari, merujuk kepada arus ini.\n' +
       'Tahap ini terletak di aras keenam permainan, aras pusat kening, tempat arus-arus yang ' +
       'mengalir melalui tubuh berhimpun. Pemain yang mendarat di sini merasai matahari di dalam ' +
       'dirinya. Dia penuh tenaga, yakin dan bersedia menghadapi dunia. Tugas yang dahulu terasa ' +
@@ -416,23 +417,23 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'untuk berkhidmat kepada sesuatu yang lebih tinggi daripada cita-citanya sendiri, dan ' +
       'membiarkan arus yang giat itu diimbangi oleh kembarnya yang lebih sejuk, arus bulan.\n' +
       'Dari tahap matahari, papan menawarkan pemain dua kemungkinan yang sangat berbeza. Balingan 6 ' +
-      'membawanya ke bakti rohani, dan mendarat di situ ialah pembebasan: dia serta-merta berpindah ' +
-      'ke kesedaran kosmik dan permainannya tamat. Balingan 4 pula membawanya ke tahap keganasan, ' +
-      'yang ularnya jatuh ke api penyucian. Daya matahari yang sama boleh menjadi bakti apabila ia ' +
+      'membawanya ke Bakti rohani, dan mendarat di situ ialah pembebasan: dia serta-merta berpindah ' +
+      'ke Kesedaran kosmik dan permainannya tamat. Balingan 4 pula membawanya ke Tahap keganasan, yang ' +
+      'ularnya jatuh ke Api penyucian. Daya matahari yang sama boleh menjadi bakti apabila ia ' +
       'dipersembahkan, atau keganasan apabila ia dihalakan kepada orang lain.\n' +
-      'Pengajaran tahap matahari ialah bahawa tenaga ialah anugerah untuk diarahkan, bukan sekadar ' +
+      'Pengajaran Tahap matahari ialah bahawa tenaga ialah anugerah untuk diarahkan, bukan sekadar ' +
       'dihabiskan. Matahari menyinari semua tanpa memilih; pemain yang membiarkan kekuatannya ' +
       'bersinar dengan cara yang sama, dengan hangat dan tanpa mengharapkan apa-apa balasan, akan ' +
       'mendapati bahawa apinya mengangkatnya ke atas dan bukannya membakarnya habis.',
   },
   plan_49: {
-    title: '49. Tahap bulan (gangga)',
+    title: '49. Tahap bulan (Gangga)',
     content:
       'Gangga ialah sungai yang paling dimuliakan di India, arus yang airnya dipercayai menyucikan ' +
       'apa sahaja yang disentuhnya. Dalam bahasa batin permainan ini, ia melambangkan arus bulan: ' +
       'aliran tenaga yang sejuk, menerima dan mengarah ke dalam, yang menenangkan, menyuburkan dan ' +
       'menyembuhkan. Jika arus matahari mendorong seseorang keluar ke arah tindakan, arus bulan ' +
-      'menariknya kembali kepada rehat, perasaan dan renungan. Nama tahap ini, tahap bulan, merujuk ' +
+      'menariknya kembali kepada rehat, perasaan dan renungan. Nama tahap ini, Tahap bulan, merujuk ' +
       'kepada arus ini.\n' +
       'Tahap ini tergolong dalam aras keenam permainan, aras pusat kening, tempat arus-arus tubuh ' +
       'bertemu. Pemain yang mendarat di sini melalui suatu masa kelembutan dan keterbukaan untuk ' +
@@ -447,13 +448,13 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'bulan mungkin mudah berubah dan mudah terpengaruh. Di tahap ini pemain belajar menghargai ' +
       'kelembutannya tanpa kehilangan pijakan, dan membiarkan arus yang sejuk itu diimbangi oleh ' +
       'arus yang hangat.\n' +
-      'Seperti jirannya, tahap matahari, tahap ini menawarkan pemain dua kemungkinan yang sangat ' +
-      'berbeza. Balingan 5 membawanya ke bakti rohani, dan bersamanya pembebasan. Balingan 3 pula ' +
-      'membawanya ke tahap keganasan dan ularnya yang turun ke api penyucian. Kepekaan yang ' +
+      'Seperti jirannya, Tahap matahari, tahap ini menawarkan pemain dua kemungkinan yang sangat ' +
+      'berbeza. Balingan 5 membawanya ke Bakti rohani, dan bersamanya pembebasan. Balingan 3 pula ' +
+      'membawanya ke Tahap keganasan dan ularnya yang turun ke Api penyucian. Kepekaan yang ' +
       'berkembang menjadi cinta membawa seseorang ke matlamat; kepekaan yang mengental menjadi luka ' +
       'dan dendam boleh bertukar, dengan kepantasan yang mengejutkan, menjadi perbuatan yang ' +
       'mencederakan.\n' +
-      'Pengajaran tahap bulan ialah daya penyembuhan keheningan. Air yang dibiarkan mendap menjadi ' +
+      'Pengajaran Tahap bulan ialah daya penyembuhan keheningan. Air yang dibiarkan mendap menjadi ' +
       'jernih, dan fikiran yang tenang menjadi cermin. Pemain diajak mempercayai sisi dirinya yang ' +
       'tenang dan menerima, membiarkannya menyucikan dirinya sebagaimana sungai besar itu dikatakan ' +
       'menyucikan, dan membawa kesejukannya ke dalam apa sahaja yang dilakukannya.',
@@ -473,15 +474,15 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'fikiran yang dihimpunkan oleh disiplin menjadi seperti kanta yang memfokuskan cahaya. ' +
       'Kesederhanaan dalam makan, dalam bertutur, dalam harta dan dalam kebiasaan membebaskan ' +
       'tenaga yang sebaliknya akan hilang, dan tenaga ini bertukar menjadi celik batin.\n' +
-      'Anak panah sudharma, agama yang benar, berakhir di tahap ini. Pemain yang mendarat di tahap ' +
-      'agama yang benar di aras keempat dibawa terus naik ke tahap pertapaan. Kaitan ini bermakna: ' +
+      'Anak panah sudharma, Agama yang benar, berakhir di tahap ini. Pemain yang mendarat di Agama yang ' +
+      'benar di aras keempat dibawa terus naik ke Tahap pertapaan. Kaitan ini bermakna: ' +
       'iman yang dihayati dengan betul tidak kekal sebagai soal kata-kata dan upacara. Ia tumbuh ' +
-      'menjadi hidup yang berdisiplin, di mana seseorang mengamalkan apa yang dipercayainya, hari ' +
+      'menjadi hidup yang berdisiplin: seseorang mengamalkan apa yang dipercayainya, hari ' +
       'demi hari, tanpa perlu dilihat orang ketika melakukannya.\n' +
-      'Dari tapa-loka, matlamat sudah dalam jangkauan. Balingan 4 membawa pemain ke bakti rohani, ' +
-      'dan mendarat di situ ialah pembebasan: dia serta-merta berpindah ke kesedaran kosmik dan ' +
-      'permainannya tamat. Namun balingan 2 membawanya ke tahap keganasan, yang ularnya jatuh ke ' +
-      'api penyucian. Pertapaan berdiri di antara kedua-duanya. Apabila ia dilembutkan oleh cinta ' +
+      'Dari tapa-loka, matlamat sudah dalam jangkauan. Balingan 4 membawa pemain ke Bakti rohani, dan ' +
+      'mendarat di situ ialah pembebasan: dia serta-merta berpindah ke Kesedaran kosmik dan ' +
+      'permainannya tamat. Namun balingan 2 membawanya ke Tahap keganasan, yang ularnya jatuh ke Api ' +
+      'penyucian. Pertapaan berdiri di antara kedua-duanya. Apabila ia dilembutkan oleh cinta ' +
       'dan dipersembahkan kepada sesuatu yang lebih besar daripada diri, ia membawa kepada bakti; ' +
       'apabila ia mengeras menjadi kesombongan, kekerasan dan penghinaan terhadap mereka yang lebih ' +
       'lemah, ia menjadi sejenis keganasan, mula-mula terhadap diri sendiri dan kemudian terhadap ' +
