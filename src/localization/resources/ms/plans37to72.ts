@@ -505,20 +505,20 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'sabar dan pemurah, yang menanggung segala yang diletakkan di atasnya dan memberi kembali ' +
       'jauh lebih banyak daripada apa yang diterimanya. Tahap yang dinamakan Bumi berbicara tentang ' +
       'tanah keibuan ini dan tentang hubungan pemain dengannya.\n' +
-      'Mungkin terasa aneh untuk menemui bumi di aras keenam permainan, aras pusat kening, begitu ' +
+      'Mungkin terasa aneh untuk menemui Bumi di aras keenam permainan, aras pusat kening, begitu ' +
       'jauh di atas tahap-tahap bawah tubuh dan pancaindera. Namun kedudukannya disengajakan. Bumi ' +
-      'dalam tahap ini bukanlah tahap fizikal yang kasar di aras pertama, tetapi bumi yang dilihat ' +
+      'dalam tahap ini bukanlah Tahap fizikal yang kasar di aras pertama, tetapi bumi yang dilihat ' +
       'dengan mata batin: tanah yang hidup dan suci bagi segala kewujudan. Orang yang telah ' +
       'mengembangkan penglihatan batin tidak memandang rendah dunia kebendaan; dia melihat di ' +
       'dalamnya kehidupan yang sama dan kebijaksanaan yang sama yang ditemuinya di dalam dirinya ' +
       'sendiri.\n' +
-      'Prithvi ialah ekor ular yang bermula di tahap paling atas papan. Pemain yang mendarat di ' +
-      'tamoguna, kelembaman, menggelongsor turun ke bumi. Kejatuhan ini banyak mengajar. Bahkan di ' +
+      'Prithvi ialah ekor ular yang bermula di tahap paling atas papan. Pemain yang mendarat di tamoguna, ' +
+      'Kelembaman, menggelongsor turun ke Bumi. Kejatuhan ini banyak mengajar. Bahkan di ' +
       'aras tertinggi, melampaui semua pusat tenaga, seseorang boleh tenggelam dalam kelembaman, ' +
       'lalu dia dibawa kembali turun ke tanah. Tetapi dia tidak jatuh ke dasar. Bumi menyambutnya, ' +
       'meneguhkannya dan memberinya permulaan baharu yang dekat dengan matlamat. Dari sini balingan ' +
-      '3 sampai ke bakti rohani, dan mendarat di situ ialah pembebasan. Sebaliknya, balingan 1 ' +
-      'membawa ke tahap keganasan dan ularnya yang turun ke api penyucian.\n' +
+      '3 sampai ke Bakti rohani, dan mendarat di situ ialah pembebasan. Sebaliknya, balingan 1 ' +
+      'membawa ke Tahap keganasan dan ularnya yang turun ke Api penyucian.\n' +
       'Apa yang dialami pemain di sini ialah rasa pulang ke rumah. Selepas udara nipis di puncak, ' +
       'atau selepas kekeliruan pendakian, dia merasai tanah yang kukuh semula. Dia mungkin merasai ' +
       'cinta baharu terhadap perkara-perkara sederhana: sepinggan nasi, kerja yang dilakukan dengan ' +
@@ -531,8 +531,8 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'tanpa kepahitan.\n' +
       'Pengajaran prithvi ialah bahawa roh dan jirim bukanlah musuh. Pemain yang memuliakan tanah ' +
       'di bawah kakinya, dan memperlakukan tubuhnya, tugas-tugasnya serta dunia di sekelilingnya ' +
-      'dengan hormat, mendapati bahawa bumi itu sendiri menjadi jalan menuju yang tertinggi. Bakti, ' +
-      'tahap yang membawa kepada pembebasan, hanya beberapa langkah jauhnya.',
+      'dengan hormat, mendapati bahawa bumi itu sendiri menjadi jalan menuju yang tertinggi. Bakti ' +
+      'rohani, tahap yang membawa kepada pembebasan, hanya beberapa langkah jauhnya.',
   },
   plan_52: {
     title: '52. Tahap keganasan (himsa-loka)',
@@ -550,10 +550,10 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'menjadi kekejaman, keyakinan menjadi fanatisme, dan keinginan untuk membetulkan dunia ' +
       'menjadi keinginan untuk memaksanya.\n' +
       'Himsa-loka ialah kepala seekor ular. Pemain yang mendarat di sini tidak tinggal di situ; dia ' +
-      'menggelongsor turun ke naraka-loka, api penyucian, di aras keempat. Destinasi ini amat ' +
+      'menggelongsor turun ke naraka-loka, Api penyucian, di aras keempat. Destinasi ini amat ' +
       'sesuai. Sesiapa yang menimbulkan penderitaan hidup dalam penderitaan, walaupun pada mulanya ' +
       'dia tidak melihatnya. Kemarahan, kekerasan dan rasa bersalah yang ditinggalkan keganasan ' +
-      'membina neraka di dalam diri orang yang melakukannya. Dalam api penyucian pemain mesti ' +
+      'membina neraka di dalam diri orang yang melakukannya. Dalam Api penyucian pemain mesti ' +
       'berdepan dengan apa yang telah dilakukannya dan menyelesaikannya hingga tuntas, sehingga ' +
       'pusat hati, pusat tenaga aras keempat itu, terbuka semula.\n' +
       'Apa yang dialami pemain di sini ialah saat apabila paksaan mengambil tempat kefahaman. Dia ' +
@@ -561,7 +561,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'terhadap mereka yang gagal, atau tanpa belas terhadap kelemahannya sendiri. Kadangkala ' +
       'keganasan itu halus: penghinaan, sindiran, kedinginan, harapan diam-diam agar seseorang ' +
       'menderita. Ia tidak perlu bising untuk mendatangkan mudarat.\n' +
-      'Tahap ini berdiri sangat dekat dengan bakti rohani, hanya dua tahap sebelumnya, dan ' +
+      'Tahap ini berdiri sangat dekat dengan Bakti rohani, hanya dua tahap sebelumnya, dan ' +
       'kedekatan itu bermakna. Kedua-duanya ialah keadaan hati dan kemahuan yang kuat. Bakti ' +
       'menyerahkan dirinya; keganasan memaksakan dirinya. Gelora rasa yang sama, yang boleh cair ' +
       'menjadi cinta, juga boleh meletus sebagai kemudaratan, dan hanya satu langkah kecil yang ' +
@@ -569,7 +569,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Pengajaran himsa-loka ialah tidak menyakiti. Pemain diingatkan bahawa tiada celik akal dan ' +
       'tiada matlamat yang membenarkan kekejaman, dan bahawa semakin tinggi seseorang mendaki, ' +
       'semakin berhati-hati dia mesti menjaga cara dia menggunakan kekuatannya. Setiap kejatuhan ' +
-      'melalui ular ini ialah peluang untuk belajar, dalam api penyucian, betapa mahalnya harga ' +
+      'melalui ular ini ialah peluang untuk belajar, dalam Api penyucian, betapa mahalnya harga ' +
       'kemudaratan, dan untuk kembali dengan tangan yang lebih lembut.',
   },
   plan_53: {
@@ -578,10 +578,10 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Jala ialah air. Jala-loka, tahap cecair, ialah keadaan apabila pemain mengenal sifat air di ' +
       'dalam dirinya: alirannya, kelembutannya, keupayaannya mengambil apa jua bentuk, dan ' +
       'kekuatannya yang senyap, yang lama-kelamaan menghakis batu yang paling keras.\n' +
-      'Tahap ini terletak di aras keenam permainan, aras pusat kening, betul-betul sebelum tahap ' +
-      'bakti rohani. Air sejak dahulu menjadi gambaran fikiran. Apabila ia berkocak, ia tidak ' +
+      'Tahap ini terletak di aras keenam permainan, aras pusat kening, betul-betul sebelum Bakti rohani. ' +
+      'Air sejak dahulu menjadi gambaran fikiran. Apabila ia berkocak, ia tidak ' +
       'membayangkan apa-apa; apabila ia tenang, langit terpantul di dalamnya. Di aras ini ' +
-      'penglihatan batin pemain semakin mendalam, dan tahap cecair mengajarnya bahawa penglihatan ' +
+      'penglihatan batin pemain semakin mendalam, dan Tahap cecair mengajarnya bahawa penglihatan ' +
       'yang jernih bergantung pada ketenangan. Fikiran yang dipukul ribut keinginan dan kebimbangan ' +
       'hanya melihat gelombangnya sendiri.\n' +
       'Apa yang dialami pemain di sini ialah suatu pelonggaran. Idea yang kaku, pendapat yang tetap ' +
@@ -594,10 +594,10 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'sungai dengan sungai dan sungai dengan laut, dan akhirnya kembali sebagai hujan ke tempat ' +
       'asalnya. Di tahap ini pemain merasai ikatannya dengan orang lain dengan lebih kuat, dan ' +
       'sempadan dirinya yang terpisah menjadi lebih lembut.\n' +
-      'Dari tahap cecair, balingan 1 membawa pemain ke bakti rohani, dan mendarat di situ ialah ' +
+      'Dari Tahap cecair, balingan 1 membawa pemain ke Bakti rohani, dan mendarat di situ ialah ' +
       'pembebasan. Bakti itu sendiri sejenis aliran: hati mencurahkan dirinya kepada apa yang ' +
       'dicintainya, sebagaimana sungai mencurahkan dirinya ke laut. Sebaliknya, balingan 2 membawa ' +
-      'ke keakuan, yang ularnya jatuh jauh ke bawah hingga ke kemarahan. Kelembutan pun boleh ' +
+      'ke Keakuan, yang ularnya jatuh jauh ke bawah hingga ke Kemarahan. Kelembutan pun boleh ' +
       'menjadi sejenis kesombongan apabila seseorang mula mengagumi dirinya kerana kelembutan itu.\n' +
       'Pengajaran jala-loka ialah kelembutan dan penyerahan. Pemain diajak menjadi seperti air: ' +
       'jernih ketika tenang, rendah hati dalam mencari tempat yang paling rendah, dan gigih tanpa ' +
@@ -610,7 +610,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Bhakti bermaksud bakti, cinta yang dihalakan kepada yang tertinggi. Kata ini berasal ' +
       'daripada akar kata yang bermaksud berkongsi, mengambil bahagian: orang yang berbakti ' +
       'mengambil bahagian dalam apa yang dicintainya dan akhirnya berkongsi hakikatnya sendiri. ' +
-      'Bhakti-loka, tahap bakti rohani, ialah keadaan apabila seluruh diri pemain mengalir ke arah ' +
+      'Bhakti-loka, tahap Bakti rohani, ialah keadaan apabila seluruh diri pemain mengalir ke arah ' +
       'Ilahi, dengan apa jua nama yang diberikannya atau tanpa nama sama sekali, tanpa syarat dan ' +
       'tanpa mengharapkan apa-apa balasan.\n' +
       'Tahap ini melengkapkan aras keenam permainan, aras pusat kening. Di aras ini pemain telah ' +
@@ -619,15 +619,15 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Celik batin menunjukkan jalan; bakti menempuhnya. Jika ilmu mungkin menjaga jarak dan ' +
       'memerhati, cinta menghapuskan jarak itu sama sekali.\n' +
       'Bhakti-loka ialah salah satu daripada dua tahap pembebasan. Pemain yang mendarat di sini ' +
-      'tidak kekal di aras keenam: dia serta-merta berpindah ke vaikuntha-loka, kesedaran kosmik, ' +
+      'tidak kekal di aras keenam: dia serta-merta berpindah ke vaikuntha-loka, Kesedaran kosmik, ' +
       'dan permainannya tamat. Dia langsung tidak perlu mendaki aras ketujuh dan kelapan. Dengan ' +
       'cara ini permainan mengajar bahawa bakti ialah jalan yang terus. Orang yang benar-benar ' +
       'mencintai tidak perlu menguasai setiap jenis ilmu atau melalui setiap keadaan yang lebih ' +
       'tinggi; cinta itu sendiri membawanya ke matlamat.\n' +
-      'Pemain boleh sampai ke bakti dari beberapa tahap di aras ini: dari tahap matahari dengan ' +
-      'balingan 6, dari tahap bulan dengan balingan 5, dari tahap pertapaan dengan balingan 4, dari ' +
-      'bumi dengan balingan 3 dan dari tahap cecair dengan balingan 1. Dua tahap sebelumnya ' +
-      'terletak tahap keganasan, yang ularnya sebaliknya membawa ke bawah; dekatnya kedua-dua tahap ' +
+      'Pemain boleh sampai ke Bakti rohani dari beberapa tahap di aras ini: dari Tahap matahari dengan ' +
+      'balingan 6, dari Tahap bulan dengan balingan 5, dari Tahap pertapaan dengan balingan 4, dari Bumi ' +
+      'dengan balingan 3 dan dari Tahap cecair dengan balingan 1. Dua tahap sebelumnya terletak Tahap ' +
+      'keganasan, yang ularnya sebaliknya membawa ke bawah; dekatnya kedua-dua tahap ' +
       'ini mengingatkan bahawa kekuatan perasaan yang sama boleh menjadi cinta atau kemudaratan.\n' +
       'Apa yang dialami pemain di sini ialah keadaan tidak lagi memikirkan diri sendiri. Dia tidak ' +
       'lagi bertanya apa yang akan diperolehnya. Doanya, jika dia berdoa, bukan lagi permintaan; ' +
@@ -642,9 +642,9 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'tetapi dengan keteguhan.\n' +
       'Pengajaran bhakti-loka ialah bahawa cinta ialah jalan pulang yang paling singkat. Pemain ' +
       'yang menyerahkan dirinya sepenuh hati, tanpa menyimpan apa-apa untuk egonya, mendapati ' +
-      'bahawa jarak antara dirinya dengan matlamat lenyap. Yang tinggal ialah keadaan yang ' +
-      'dinamakan permainan ini kesedaran kosmik, di mana yang mencintai dan yang dicintai tidak ' +
-      'lagi dua.',
+      'bahawa jarak antara dirinya dengan matlamat lenyap. Yang tinggal ialah keadaan yang disebut oleh ' +
+      'permainan ini sebagai Kesedaran kosmik, iaitu keadaan yang di dalamnya orang yang mencintai dan ' +
+      'yang dicintai tidak lagi dua.',
   },
   plan_55: {
     title: '55. Keakuan (ahamkara)',
@@ -663,7 +663,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'dia sudah maju; dia tidak seperti orang lain. Kesombongan rohani barangkali bentuk keakuan ' +
       'yang paling halus dan paling berbahaya, kerana ia memakai pakaian kebajikan.\n' +
       'Ahamkara ialah kepala seekor ular yang panjang. Pemain yang mendarat di sini tidak tinggal ' +
-      'di situ; dia menggelongsor jauh ke bawah hingga ke krodha, kemarahan, di aras pertama ' +
+      'di situ; dia menggelongsor jauh ke bawah hingga ke krodha, Kemarahan, di aras pertama ' +
       'permainan. Kedua-duanya berkait rapat. Keakuan dan kemarahan tumbuh daripada akar yang sama. ' +
       'Apabila ego dihalang, apabila ia tidak diberi penghormatan yang disangkanya layak diterima ' +
       'atau apabila keadaan tidak berjalan mengikut kehendaknya, ia marak menjadi kemarahan. Orang ' +
@@ -738,7 +738,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'kehilangan pusat dirinya, sebagaimana burung melayang di atas angin namun tetap tahu jalan ' +
       'pulang ke sarangnya.\n' +
       'Udara juga ialah penghubung agung antara makhluk hidup. Setiap nafas yang dihirup seseorang ' +
-      'telah melalui makhluk lain yang tidak terhitung banyaknya sebelum dia. Di tahap gas, pemain ' +
+      'telah melalui makhluk lain yang tidak terhitung banyaknya sebelum dia. Di Tahap gas, pemain ' +
       'merasai perkongsian hidup ini sebagai sesuatu yang nyata dan hadir, dan rasa dirinya ' +
       'terpisah semakin menipis.\n' +
       'Pengajaran vayu-loka ialah kebebasan tanpa kelalaian. Pemain diajak menjadi ringan, terbuka ' +
@@ -805,9 +805,9 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'melukakan. Hakikat, sebagaimana yang dilihatnya, merangkumi perasaan orang lain sama seperti ' +
       'fakta.\n' +
       'Dari tahap ini, balingan membawa ke tempat-tempat yang sangat berbeza. Sebahagiannya membawa ' +
-      'pemain ke fikiran positif, ke kebahagiaan, ke tahap luar biasa atau ke tahap ruang batin, ' +
-      'semuanya tempat yang cerah dan terbuka. Sebahagian lagi membawanya ke fikiran negatif atau ' +
-      'ke kegelapan, dan kedua-duanya ialah kepala ular. Walaupun sedekat ini dengan puncak, ' +
+      'pemain ke Fikiran positif, ke Kebahagiaan, ke Tahap luar biasa atau ke Tahap ruang batin, ' +
+      'semuanya tempat yang cerah dan terbuka. Sebahagian lagi membawanya ke Fikiran negatif atau ke ' +
+      'Kegelapan, dan kedua-duanya ialah kepala ular. Walaupun sedekat ini dengan puncak, ' +
       'kebenaran mesti dipilih berulang kali.\n' +
       'Pengajaran satya-loka ialah menghayati apa yang nyata. Pemain diajak melepaskan setiap ' +
       'kepura-puraan dan ilusi, betapa selesa sekalipun, dan berehat dalam apa yang ada. Hidup ' +
@@ -820,7 +820,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Su bermaksud baik, dan buddhi ialah akal budi, daya yang memahami, menilai dan memutuskan. ' +
       'Subuddhi ialah akal yang baik: fikiran yang berfikir dengan jernih dan penuh kebaikan, ' +
       'melihat kemungkinan terbaik dalam setiap keadaan dan secara semula jadi condong kepada apa ' +
-      'yang membawa kebaikan. Tahap ini dinamakan fikiran positif. Ini bukan keceriaan yang ' +
+      'yang membawa kebaikan. Tahap ini dinamakan Fikiran positif. Ini bukan keceriaan yang ' +
       'dipaksa-paksa oleh seseorang yang enggan melihat masalah, tetapi kebaikan yang mantap pada ' +
       'fikiran yang melihat masalah dengan jelas dan tetap memilih jalan kefahaman.\n' +
       'Tahap ini tergolong dalam aras ketujuh permainan, aras pusat mahkota. Akal ialah alat yang ' +
@@ -828,8 +828,8 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'tujuan yang mementingkan diri, ia menemui alasan yang bijak bagi setiap jenis kemudaratan. ' +
       'Pada ketinggian ini di papan, fikiran pemain telah menjadi kuat, dan persoalannya sekarang ' +
       'ialah ke arah mana ia akan berpaling.\n' +
-      'Anak panah dharma-loka, tahap dharma, berakhir di tahap ini. Pemain yang mendarat di tahap ' +
-      'dharma di aras ketiga dibawa terus naik ke fikiran positif. Kaitannya wajar. Dharma ialah ' +
+      'Anak panah dharma-loka, Tahap dharma, berakhir di tahap ini. Pemain yang mendarat di Tahap dharma ' +
+      'di aras ketiga dibawa terus naik ke Fikiran positif. Kaitannya wajar. Dharma ialah ' +
       'tertib yang benar bagi segala sesuatu, kewajipan dan cara hidup yang sesuai dengan setiap ' +
       'makhluk. Orang yang hidup selaras dengan tertib itu, hampir tanpa disedarinya, membina ' +
       'fikiran yang baik: pemikirannya lurus kerana hidupnya lurus.\n' +
@@ -839,8 +839,8 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'lawan, dia cuba memahaminya. Fikirannya tidak dikaburi oleh iri hati, syak wasangka atau ' +
       'rasa kasihan kepada diri sendiri, maka dia melihat lebih jauh daripada sebelumnya. Orang ' +
       'lain sering meminta nasihatnya, kerana pertimbangannya jernih dan juga penuh kebaikan.\n' +
-      'Tahap yang betul-betul selepasnya ialah fikiran negatif, yang ularnya membawa turun ke ' +
-      'kekosongan. Kedua-duanya berdiri bersebelahan sebagai peringatan bahawa fikiran boleh ' +
+      'Tahap yang betul-betul selepasnya ialah Fikiran negatif, yang ularnya membawa turun ke Kekosongan. ' +
+      'Kedua-duanya berdiri bersebelahan sebagai peringatan bahawa fikiran boleh ' +
       'berubah arah dalam sekelip mata. Satu lintasan dendam, yang dibelai dan diulang-ulang, boleh ' +
       'menggelapkan minda yang cerah. Oleh itu fikiran positif mesti dijaga seperti taman: bukan ' +
       'sekali, tetapi setiap hari.\n' +
@@ -854,20 +854,20 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
     content:
       'Dur bermaksud buruk atau sukar, dan buddhi ialah akal budi. Durbuddhi ialah akal yang ' +
       'tersasar: fikiran yang melihat yang terburuk dalam segala sesuatu, yang curiga, mengkritik, ' +
-      'merungut dan berkomplot. Tahap ini dinamakan fikiran negatif. Ia bukan pengakuan jujur ' +
+      'merungut dan berkomplot. Tahap ini dinamakan Fikiran negatif. Ia bukan pengakuan jujur ' +
       'terhadap masalah, yang diperlukan oleh setiap fikiran yang baik, tetapi satu kebiasaan ' +
       'berfikir yang memutar belit apa sahaja yang ditemuinya menjadi alasan untuk kepahitan, ' +
       'ketakutan atau penghinaan.\n' +
-      'Tahap ini terletak di aras ketujuh permainan, aras pusat mahkota, betul-betul di sebelah ' +
-      'fikiran positif. Kedua-duanya kembar, diperbuat daripada daya yang sama. Fikiran yang cukup ' +
+      'Tahap ini terletak di aras ketujuh permainan, aras pusat mahkota, betul-betul di sebelah Fikiran ' +
+      'positif. Kedua-duanya kembar, diperbuat daripada daya yang sama. Fikiran yang cukup ' +
       'kuat untuk sampai ke aras ini cukup kuat juga untuk mendatangkan kemudaratan yang besar jika ' +
       'ia berpaling ke arah yang salah. Pemikiran negatif pada ketinggian ini jarang kasar; ia ' +
       'boleh menjadi halus, bijak dan sangat meyakinkan. Ia menemui hujah yang kukuh untuk tidak ' +
       'mempercayai, untuk menarik diri, untuk memandang hina dunia dan manusia di dalamnya.\n' +
       'Durbuddhi ialah kepala seekor ular. Pemain yang mendarat di sini tidak tinggal di situ; dia ' +
-      'menggelongsor turun ke antariksha, kekosongan, di aras kedua permainan. Destinasi ini ' +
+      'menggelongsor turun ke antariksha, Kekosongan, di aras kedua permainan. Destinasi ini ' +
       'menggambarkan akibat fikiran negatif dengan tepat. Fikiran yang menafikan nilai segala ' +
-      'sesuatu berakhir dalam kekosongan, suatu keadaan kelabu di mana tiada apa-apa yang kelihatan ' +
+      'sesuatu berakhir dalam kekosongan, suatu keadaan kelabu apabila tiada apa-apa yang kelihatan ' +
       'berbaloi dilakukan, tiada apa-apa yang bermakna dan tiada sesiapa yang boleh dipercayai. ' +
       'Sinisme, yang bermula sebagai pertahanan yang bijak, menjadi penjara.\n' +
       'Apa yang dialami pemain di sini ialah kegelapan yang menyelubungi fikiran. Dia mungkin ' +
@@ -876,7 +876,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'jalannya sendiri dan mengejek apa yang dahulu dianggapnya suci. Fikiran seperti ini ' +
       'menyuburkan dirinya sendiri: setiap satu memudahkan yang berikutnya, sehingga seluruh dunia ' +
       'seolah-olah membenarkannya.\n' +
-      'Namun kejatuhan ke kekosongan tidak semestinya muktamad. Kekosongan juga suatu keterbukaan; ' +
+      'Namun kejatuhan ke Kekosongan tidak semestinya muktamad. Kekosongan juga suatu keterbukaan; ' +
       'orang yang telah kehilangan kepastian palsunya bebas untuk menemui kepastian yang benar. ' +
       'Dari aras kedua pemain boleh mendaki semula, dan jika dia telah melihat ke mana fikiran ' +
       'negatif membawa, dia akan mengenalinya lebih awal apabila ia datang mengetuk pintu lagi.\n' +
@@ -898,21 +898,21 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'papan. Kebahagiaan tahap ini bukan kegembiraan kecil pada hari yang baik, tetapi ' +
       'kesejahteraan yang mendalam milik seseorang yang telah jauh menempuh jalan batin dan telah ' +
       'berdamai dengan dirinya dan dengan kehidupan.\n' +
-      'Anak panah vivek, hati nurani, berakhir di tahap ini. Pemain yang mendarat di hati nurani di ' +
-      'aras keenam dibawa terus naik ke kebahagiaan. Kaitan ini antara yang paling jelas di papan: ' +
+      'Anak panah vivek, Hati nurani, berakhir di tahap ini. Pemain yang mendarat di Hati nurani di aras ' +
+      'keenam dibawa terus naik ke Kebahagiaan. Kaitan ini antara yang paling jelas di papan: ' +
       'sesiapa yang mengikut rasa batinnya tentang apa yang benar akan menemui kepuasan. Orang yang ' +
       'berbelah bahagi, yang melakukan satu perkara dan mempercayai perkara lain, tidak mungkin ' +
       'bahagia walau sebanyak mana pun hartanya; orang yang tindakannya selaras dengan hati ' +
       'nuraninya berada dalam damai walaupun miliknya sedikit.\n' +
-      'Dari kebahagiaan, matlamat sudah kelihatan. Balingan 6 membawa pemain ke kesedaran kosmik ' +
-      'dan menamatkan permainannya. Tetapi tahap yang betul-betul selepasnya ialah kegelapan, yang ' +
-      'ularnya jatuh jauh ke bawah hingga ke ilusi, dekat dengan permulaan papan. Kedekatan ini ' +
+      'Dari Kebahagiaan, matlamat sudah kelihatan. Balingan 6 membawa pemain ke Kesedaran kosmik ' +
+      'dan menamatkan permainannya. Tetapi tahap yang betul-betul selepasnya ialah Kegelapan, yang ' +
+      'ularnya jatuh jauh ke bawah hingga ke Ilusi, dekat dengan permulaan papan. Kedekatan ini ' +
       'ialah amaran. Kebahagiaan boleh menjadikan seseorang leka. Dia mungkin mula berpaut padanya, ' +
       'menganggapnya sebagai haknya, atau berehat di dalamnya dengan begitu selesa sehingga lupa ' +
       'untuk meneruskan perjalanan. Lalu kepuasan tergelincir menjadi kelesuan, dan kelesuan ' +
       'menjadi kegelapan.\n' +
-      'Balingan-balingan lain dari tahap ini membawa naik ke aras teratas papan: ke tahap luar ' +
-      'biasa, tahap ruang batin, tahap kebahagiaan sempurna dan tahap kebaikan kosmik. Setiap ' +
+      'Balingan-balingan lain dari tahap ini membawa naik ke aras teratas papan: ke Tahap luar biasa, ' +
+      'Tahap ruang batin, Tahap nikmat dan Tahap kebaikan kosmik. Setiap ' +
       'satunya terletak dekat dengan matlamat, dan dari setiap satunya matlamat boleh dicapai ' +
       'dengan balingan yang tepat.\n' +
       'Apa yang dialami pemain di sini ialah rasa kepenuhan. Dia tidak kekurangan apa-apa yang ' +
@@ -922,7 +922,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Pengajaran sukha ialah bahawa kebahagiaan sejati ialah buah kehidupan yang benar dan tidak ' +
       'boleh direbut secara langsung. Pemain diajak menikmatinya tanpa berpaut padanya, dan ' +
       'mengingati bahawa ia ialah tempat persinggahan dalam perjalanan, bukan penghujung jalan. ' +
-      'Penghujung itu hanya satu balingan jauhnya, dalam keadaan di mana kebahagiaan tidak lagi ' +
+      'Penghujung itu hanya satu balingan jauhnya, dalam keadaan yang kebahagiaannya tidak lagi ' +
       'bergantung pada apa-apa pun.',
   },
   plan_63: {
