@@ -931,7 +931,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Tamas bermaksud kegelapan, dan dalam pemikiran India ia juga nama salah satu daripada tiga ' +
       'sifat yang membentuk seluruh alam: sifat berat, lesu, lembam dan kelam. Jika sifat-sifat ' +
       'yang lain membawa cahaya dan gerak, tamas membawa tidur, kekeliruan dan penentangan terhadap ' +
-      'perubahan. Tahap kegelapan ialah keadaan apabila sifat ini menguasai pemain.\n' +
+      'perubahan. Tahap Kegelapan ialah keadaan apabila sifat ini menguasai pemain.\n' +
       'Tahap ini menutup aras ketujuh permainan, aras pusat mahkota. Ia tahap terakhir sebelum aras ' +
       'yang melampaui pusat-pusat tenaga, dan ada pengajaran yang keras pada kedudukannya. Bahkan ' +
       'di pinggir aras tertinggi sekalipun, seseorang boleh tenggelam dalam kegelapan. Semakin ' +
@@ -939,9 +939,9 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'membiarkan kesedarannya mengendur. Lalu cahaya yang telah dihimpunkannya pudar hampir tanpa ' +
       'disedari.\n' +
       'Tamas ialah kepala ular yang paling panjang di papan. Pemain yang mendarat di sini tidak ' +
-      'tinggal di situ; dia menggelongsor turun ke maya, ilusi, di aras pertama permainan, hanya ' +
+      'tinggal di situ; dia menggelongsor turun ke maya, Ilusi, di aras pertama permainan, hanya ' +
       'satu langkah dari titik permulaan. Kejatuhan ini amat besar, dan maknanya jelas: kegelapan ' +
-      'kesedaran membawa seseorang kembali ke dunia ilusi, di mana dia menyangka yang sementara ' +
+      'kesedaran membawa seseorang kembali ke dunia ilusi, tempat dia menyangka yang sementara ' +
       'sebagai kekal dan yang palsu sebagai benar. Segala yang dilihatnya dalam pendakian ' +
       'diselubungi semula.\n' +
       'Apa yang dialami pemain di sini mungkin keberatan jiwa: hilang minat, keletihan yang kelabu, ' +
@@ -964,7 +964,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Prakriti bermaksud alam dalam bentuknya yang asli dan purba: sumber yang daripadanya jirim, ' +
       'tenaga dan fikiran terbentang, ibu agung bagi setiap bentuk. Sebelum wujudnya bintang, tubuh ' +
       'atau fikiran, sudah ada prakriti, yang memegang semuanya sebagaimana biji benih memegang ' +
-      'pokok. Prakriti-loka, yang di sini dinamakan tahap luar biasa, ialah keadaan apabila pemain ' +
+      'pokok. Prakriti-loka, yang di sini dinamakan Tahap luar biasa, ialah keadaan apabila pemain ' +
       'melihat alam bukan sebagai himpunan benda yang terpisah-pisah, tetapi sebagai satu kuasa ' +
       'yang hidup dan maha luas, dan melihat dirinya sebagai sebahagian daripadanya.\n' +
       'Dengan tahap ini pemain memasuki aras kelapan dan terakhir permainan, aras yang melampaui ' +
@@ -980,12 +980,12 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'dan bahkan fikirannya diperbuat daripada bahan yang sama. Sempadan dirinya tidak lenyap, ' +
       'tetapi menjadi lut sinar, dan dia berasa seperti di rumah sendiri di alam semesta ini, lebih ' +
       'daripada yang pernah dirasainya.\n' +
-      'Pemain tiba di sini dari bahagian atas aras ketujuh: dari tahap sinaran, tahap hakikat atau ' +
-      'fikiran positif, atau dari kebahagiaan. Dari tahap luar biasa, balingan 4 membawanya ke ' +
-      'kesedaran kosmik, matlamat permainan. Balingan yang lebih kecil membawanya ke tahap-tahap ' +
-      'jiran, iaitu ruang batin, kebahagiaan sempurna dan kebaikan kosmik, yang masing-masing dekat ' +
-      'dengan matlamat. Namun balingan 5 atau 6 membawanya melepasi matlamat ke tahap mutlak atau ' +
-      'ke sifat sejati, dan dari sana tiada jalan ke atas: dia mesti menunggu ular kelembaman ' +
+      'Pemain tiba di sini dari bahagian atas aras ketujuh: dari Tahap sinaran, Tahap hakikat atau ' +
+      'Fikiran positif, atau dari Kebahagiaan. Dari Tahap luar biasa, balingan 4 membawanya ke Kesedaran ' +
+      'kosmik, matlamat permainan. Balingan yang lebih kecil membawanya ke tahap-tahap ' +
+      'jiran, iaitu Tahap ruang batin, Tahap nikmat dan Tahap kebaikan kosmik, yang masing-masing dekat ' +
+      'dengan matlamat. Namun balingan 5 atau 6 membawanya melepasi matlamat ke Tahap mutlak atau ke ' +
+      'Sifat sejati, dan dari sana tiada jalan ke atas: dia mesti menunggu ular Kelembaman ' +
       'membawanya turun semula.\n' +
       'Dalam ajaran lama, prakriti ditenun daripada tiga sifat: sattva, sifat cahaya dan ' +
       'keharmonian; rajas, sifat kegiatan dan keghairahan; dan tamas, sifat kelembaman dan ' +
@@ -1001,7 +1001,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
   plan_65: {
     title: '65. Tahap ruang batin (uranta-loka)',
     content:
-      'Nama uranta-loka diterjemahkan sebagai tahap ruang batin: ruang tanpa batas di dalam diri ' +
+      'Nama uranta-loka diterjemahkan sebagai Tahap ruang batin: ruang tanpa batas di dalam diri ' +
       'seseorang, tempat segala pengalamannya muncul dan hilang. Fikiran timbul di dalamnya lalu ' +
       'berlalu, perasaan membuak lalu surut, tanggapan datang dan pergi, tetapi ruang itu sendiri ' +
       'tetap ada, tidak tersentuh oleh apa yang bergerak melaluinya, sebagaimana langit tidak ' +
@@ -1023,12 +1023,12 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Dunia mungkin bising, tetapi ruang tempat kebisingan itu didengar tetap sunyi. Pemain ' +
       'mendapati bahawa dia boleh kembali kepada kesunyian ini pada bila-bila masa, seperti ' +
       'seseorang pulang ke rumahnya.\n' +
-      'Dari tahap ruang batin, balingan 3 membawa pemain ke kesedaran kosmik dan menamatkan ' +
-      'permainannya. Balingan 1 atau 2 membawa ke tahap-tahap jiran, kebahagiaan sempurna dan ' +
-      'kebaikan kosmik, dan dari kedua-duanya matlamat juga dekat. Namun balingan 4, 5 atau 6 ' +
-      'membawanya melepasi matlamat, ke tahap mutlak, ke sifat sejati atau ke kegiatan, dan dari ' +
+      'Dari Tahap ruang batin, balingan 3 membawa pemain ke Kesedaran kosmik dan menamatkan ' +
+      'permainannya. Balingan 1 atau 2 membawa ke tahap-tahap jiran, Tahap nikmat dan Tahap kebaikan ' +
+      'kosmik, dan dari kedua-duanya matlamat juga dekat. Namun balingan 4, 5 atau 6 ' +
+      'membawanya melepasi matlamat, ke Tahap mutlak, ke Sifat sejati atau ke Kegiatan, dan dari ' +
       'tahap-tahap itu tiada jalan ke atas: dia mesti menunggu sehingga satu balingan membawanya ke ' +
-      'kelembaman, yang ularnya membawanya turun ke bumi.\n' +
+      'Kelembaman, yang ularnya membawanya turun ke Bumi.\n' +
       'Hal ini mengajar sesuatu tentang ruang batin itu sendiri. Ia tidak boleh digenggam atau ' +
       'ditakluki; semakin kuat seseorang menggapainya, semakin jauh dia terlajak. Ia terbuka kepada ' +
       'orang yang berehat, bukan kepada orang yang bergelut.\n' +
@@ -1038,44 +1038,44 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'dalamnya. Sesiapa yang mengenal langit di dalam dirinya tidak lagi takut akan cuaca.',
   },
   plan_66: {
-    title: '66. Tahap kebahagiaan sempurna (ananda-loka)',
+    title: '66. Tahap nikmat (ananda-loka)',
     content:
-      'Ananda bermaksud kebahagiaan sempurna: kegembiraan yang begitu mendalam sehingga tidak ' +
+      'Ananda bermaksud nikmat: kegembiraan yang begitu mendalam sehingga tidak ' +
       'memerlukan sebab. Kebahagiaan biasa timbul apabila sesuatu yang menyenangkan berlaku dan ' +
       'pudar apabila ia berlalu. Ananda tidak datang dan pergi dengan cara ini. Dalam ajaran lama, ' +
       'ia ialah salah satu daripada tiga nama hakikat tertinggi, bersama kewujudan dan kesedaran: ' +
-      'hakikat itu ada, ia mengetahui, dan sifatnya yang sebenar ialah kegembiraan. Ananda-loka, ' +
-      'tahap kebahagiaan sempurna, ialah keadaan apabila pemain merasai kegembiraan ini secara ' +
+      'hakikat itu ada, ia mengetahui, dan sifatnya yang sebenar ialah kegembiraan. Ananda-loka, Tahap ' +
+      'nikmat, ialah keadaan apabila pemain merasai kegembiraan ini secara ' +
       'langsung.\n' +
       'Tahap ini terletak di aras kelapan permainan, aras yang melampaui pusat-pusat tenaga, aras ' +
       'para dewa. Di sini tiada lagi apa-apa yang sedang dibina dan tiada apa-apa yang sedang ' +
       'diatasi. Pemain telah melalui pusat-pusat tenaga tubuh, dan apa yang terbuka sekarang bukan ' +
       'satu lagi pelajaran tentang usaha, tetapi suatu keadaan kewujudan.\n' +
-      'Anak panah jnana, kesedaran sejati, berakhir di tahap ini. Pemain yang mendarat di kesedaran ' +
-      'sejati, pada awal aras kelima, dibawa terus naik ke tahap kebahagiaan sempurna. Inilah ' +
+      'Anak panah jnana, Kesedaran sejati, berakhir di tahap ini. Pemain yang mendarat di Kesedaran ' +
+      'sejati, pada awal aras kelima, dibawa terus naik ke Tahap nikmat. Inilah ' +
       'antara hubungan yang paling indah di papan. Ia mengatakan bahawa mengetahui yang sebenar dan ' +
       'kegembiraan yang sebenar ialah satu: apabila seseorang melihat kebenaran dengan jelas, ' +
-      'penglihatan itu sendiri ialah kebahagiaan sempurna. Pengetahuan yang membiarkan hati kering ' +
+      'penglihatan itu sendiri ialah nikmat. Pengetahuan yang membiarkan hati kering ' +
       'belum lagi kesedaran sejati; kesedaran sejati sentiasa melimpah sebagai kegembiraan.\n' +
       'Apa yang dialami pemain di sini ialah kebahagiaan yang tidak meminta apa-apa. Dia mungkin ' +
       'sedang duduk diam, berjalan, bekerja atau berbual dengan seseorang, dan kegembiraan itu ' +
       'sentiasa ada, seperti cahaya pagi yang cerah. Ia tidak bergantung pada kejayaan, pujian atau ' +
       'ketiadaan kesukaran. Ia tidak menolak orang lain; sebaliknya, ia mahu dikongsi, dan ia ' +
       'menjadikan pemain lembut, pemurah dan riang hati.\n' +
-      'Dari tahap kebahagiaan sempurna, balingan 2 membawa pemain ke kesedaran kosmik, matlamat ' +
-      'permainan. Balingan 1 membawa ke tahap kebaikan kosmik, betul-betul di sebelah matlamat. ' +
-      'Balingan 3, 4 atau 5 membawanya melepasi matlamat, ke tahap mutlak, ke sifat sejati atau ke ' +
-      'kegiatan, dan balingan 6 membawanya ke kelembaman, tahap terakhir, yang ularnya membawanya ' +
-      'turun ke bumi. Kebahagiaan sempurna sekalipun, seolah-olah kata permainan ini, boleh rosak ' +
+      'Dari Tahap nikmat, balingan 2 membawa pemain ke Kesedaran kosmik, matlamat ' +
+      'permainan. Balingan 1 membawa ke Tahap kebaikan kosmik, betul-betul di sebelah matlamat. ' +
+      'Balingan 3, 4 atau 5 membawanya melepasi matlamat, ke Tahap mutlak, ke Sifat sejati atau ke ' +
+      'Kegiatan, dan balingan 6 membawanya ke Kelembaman, tahap terakhir, yang ularnya membawanya turun ' +
+      'ke Bumi. Nikmat ini sekalipun, seolah-olah kata permainan ini, boleh rosak ' +
       'kerana terlampau menggapai, atau kerana tenggelam dalam kenikmatan yang selesa sehingga lupa ' +
       'bahawa masih ada satu langkah lagi.\n' +
-      'Kebahagiaan sempurna bukan penghujung perjalanan; ia tanda bahawa penghujung sudah dekat. ' +
+      'Nikmat ini bukan penghujung perjalanan; ia tanda bahawa penghujung sudah dekat. ' +
       'Pemain yang berpaut padanya dan mahu memilikinya menjadikannya satu lagi objek keinginan, ' +
       'lalu ia terlepas dari genggaman. Pemain yang membiarkannya, bersyukur tetapi bebas, berdiri ' +
       'di ambang matlamat.\n' +
       'Pengajaran ananda-loka ialah bahawa kegembiraan ialah sifat sebenar kehidupan apabila tiada ' +
       'apa-apa yang menghalangnya. Pemain diajak mempercayai kegembiraan ini, berkongsinya dengan ' +
-      'bebas, dan membiarkannya membawanya menempuh jarak pendek yang terakhir ke kesedaran kosmik.',
+      'bebas, dan membiarkannya membawanya menempuh jarak pendek yang terakhir ke Kesedaran kosmik.',
   },
   plan_67: {
     title: '67. Tahap kebaikan kosmik (rudra-loka)',
@@ -1085,28 +1085,29 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'ribut yang menderu dan dicintai sebagai penyembuh, yang memusnahkan apa yang telah tua lalu ' +
       'memberi ruang kepada yang baharu. Kedua-dua sisi ini saling melengkapi: kuasa yang ' +
       'meleraikan itu sendiri satu rahmat, kerana tanpanya tiada apa pun dapat diperbaharui. ' +
-      'Rudra-loka, tahap kebaikan kosmik, ialah keadaan apabila pemain melihat bahawa segala ' +
+      'Rudra-loka, Tahap kebaikan kosmik, ialah keadaan apabila pemain melihat bahawa segala ' +
       'sesuatu, termasuk kehilangan dan pengakhiran, berkhidmat kepada kebaikan keseluruhan.\n' +
       'Tahap ini tergolong dalam aras kelapan permainan, aras yang melampaui pusat-pusat tenaga, ' +
-      'tempat para dewa bersemayam. Ia terletak betul-betul di sebelah kesedaran kosmik, matlamat ' +
+      'tempat para dewa bersemayam. Ia terletak betul-betul di sebelah Kesedaran kosmik, matlamat ' +
       'permainan; dari sini satu balingan 1 sahaja membawa pemain pulang.\n' +
-      'Anak panah suvidya, ilmu yang benar, berakhir di tahap ini. Pemain yang mendarat di ilmu ' +
-      'yang benar, di hujung aras kelima, dibawa terus naik ke tahap kebaikan kosmik. Kaitan ini ' +
+      'Anak panah suvidya, Ilmu yang benar, berakhir di tahap ini. Pemain yang mendarat di Ilmu yang ' +
+      'benar, di hujung aras kelima, dibawa terus naik ke Tahap kebaikan kosmik. Kaitan ini ' +
       'penuh makna. Ilmu yang benar, apabila difahami sepenuhnya, ialah ilmu tentang bagaimana ' +
       'segala sesuatu saling berkait, dan sesiapa yang mengetahui hal ini tidak lagi dapat mencari ' +
       'kebaikan dirinya terpisah daripada kebaikan orang lain. Kepentingan peribadinya dan ' +
       'kepentingan keseluruhan menjadi satu.\n' +
       'Apa yang dialami pemain di sini ialah penerimaan yang mendalam. Dia melihat bahawa ' +
       'ribut-ribut kehidupan, pengakhiran dan kekecewaan, malah kehilangan yang paling ditakutinya, ' +
-      'adalah sebahagian daripada tertib yang lebih besar, di mana segala yang gugur memberi ruang ' +
+      'adalah sebahagian daripada tertib yang lebih besar, yang di dalamnya segala yang gugur memberi ' +
+      'ruang ' +
       'kepada sesuatu yang baharu. Ini bukan sikap menyerah kalah. Ia ialah ketenangan seseorang ' +
       'yang telah berhenti melawan keadaan sebagaimana adanya dan telah mula bekerja bersamanya. ' +
       'Orang seperti ini menjadi rahmat bagi orang lain; kehadirannya membantu mereka menanggung ' +
       'perubahan dalam hidup mereka sendiri.\n' +
       'Di sini pemain sangat dekat dengan matlamat, dan permainan ini menuntut kesabarannya. Hanya ' +
-      'balingan 1 yang menamatkan permainan. Balingan 2, 3 atau 4 membawanya melepasi matlamat ke ' +
-      'tahap mutlak, ke sifat sejati atau ke kegiatan, dan dari situ tiada jalan ke atas. Balingan ' +
-      '5 membawanya ke kelembaman, yang ularnya membawa turun ke bumi. Balingan 6 akan membawanya ' +
+      'balingan 1 yang menamatkan permainan. Balingan 2, 3 atau 4 membawanya melepasi matlamat ke Tahap ' +
+      'mutlak, ke Sifat sejati atau ke Kegiatan, dan dari situ tiada jalan ke atas. Balingan ' +
+      '5 membawanya ke Kelembaman, yang ularnya membawa turun ke Bumi. Balingan 6 akan membawanya ' +
       'melepasi tahap terakhir, maka balingan itu hangus. Dekatnya matlamat itu sendiri ialah ' +
       'ujiannya: pemain mesti menerima ketentuan waktu dan tidak merebut penghujung.\n' +
       'Pengajaran rudra-loka ialah kepercayaan terhadap kebaikan keseluruhan. Pemain diajak melihat ' +
@@ -1120,8 +1121,8 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
     content:
       'Vaikuntha ialah nama yang diberikan tradisi lama kepada tempat bersemayam ilahi yang ' +
       'tertinggi, alam yang bebas daripada setiap batas dan setiap halangan; kata itu sendiri ' +
-      'membayangkan keadaan di mana tiada apa pun yang tumpul, tertahan atau terhalang. ' +
-      'Vaikuntha-loka, tahap kesedaran kosmik, ialah keadaan apabila kesedaran pemain tidak lagi ' +
+      'membayangkan keadaan apabila tiada apa pun yang tumpul, tertahan atau terhalang. ' +
+      'Vaikuntha-loka, tahap Kesedaran kosmik, ialah keadaan apabila kesedaran pemain tidak lagi ' +
       'terkurung dalam satu tubuh, satu kehidupan atau satu sudut pandangan, tetapi terbuka untuk ' +
       'merangkul keseluruhannya.\n' +
       'Inilah matlamat permainan. Ia terletak di aras kelapan, aras yang melampaui pusat-pusat ' +
@@ -1130,19 +1131,19 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'tindakan dan khidmat, ilmu atau bakti, dia telah sampai ke tempat yang dari situ tiada ' +
       'apa-apa lagi yang perlu dicari.\n' +
       'Papan ini menzahirkan satu kebenaran yang mendalam dengan menjadikan tahap ini sekali gus ' +
-      'penghujung dan permulaan permainan. Setiap pemain bermula di sini, di kesedaran kosmik, ' +
+      'penghujung dan permulaan permainan. Setiap pemain bermula di sini, di Kesedaran kosmik, ' +
       'sebelum dia memasuki permainan sama sekali. Untuk memasukinya dia mesti membaling 6, lalu ' +
-      'dia dilahirkan ke atas papan di tahap moha, kekeliruan. Gambarannya jelas: setiap makhluk ' +
+      'dia dilahirkan ke atas papan di tahap moha, Kekeliruan. Gambarannya jelas: setiap makhluk ' +
       'bermula dalam keseluruhan, melupakannya apabila memasuki dunia bentuk, dan menghabiskan ' +
       'permainan mencari jalan pulang ke tempat dia selama ini berada. Pembebasan bukanlah ketibaan ' +
       'di tempat yang baharu, tetapi ingatan semula akan tempat yang lama.\n' +
-      'Pemain sampai ke matlamat dengan balingan yang mendarat tepat padanya: dari kebahagiaan ' +
-      'dengan 6, dari tahap luar biasa dengan 4, dari tahap ruang batin dengan 3, dari tahap ' +
-      'kebahagiaan sempurna dengan 2 dan dari tahap kebaikan kosmik dengan 1. Anak panah kesedaran ' +
-      'sejati, ilmu yang benar dan hati nurani membawa ke tahap kebahagiaan sempurna, tahap ' +
-      'kebaikan kosmik dan kebahagiaan, yang masing-masing hanya satu balingan dari sini. Jalan ' +
-      'yang satu lagi melalui bakti rohani di aras keenam: pemain yang mendarat di bakti dibawa ' +
-      'terus ke kesedaran kosmik, dan permainannya juga tamat. Ilmu dan cinta, kata permainan ini, ' +
+      'Pemain sampai ke matlamat dengan balingan yang mendarat tepat padanya: dari Kebahagiaan dengan 6, ' +
+      'dari Tahap luar biasa dengan 4, dari Tahap ruang batin dengan 3, dari Tahap nikmat dengan 2 dan ' +
+      'dari Tahap kebaikan kosmik dengan 1. Anak panah Kesedaran sejati, Ilmu yang benar dan Hati nurani ' +
+      'membawa masing-masing ke Tahap nikmat, Tahap kebaikan kosmik dan Kebahagiaan, dan setiap satunya ' +
+      'hanya satu balingan dari sini. Jalan ' +
+      'yang satu lagi melalui Bakti rohani di aras keenam: pemain yang mendarat di Bakti rohani dibawa ' +
+      'terus ke Kesedaran kosmik, dan permainannya juga tamat. Ilmu dan cinta, kata permainan ini, ' +
       'kedua-duanya membawa pulang.\n' +
       'Apa yang dialami pemain di sini sukar diungkapkan dengan kata-kata, kerana kata-kata milik ' +
       'dunia benda yang terpisah-pisah sedangkan keadaan ini terletak di luar keterpisahan. Ia ' +
@@ -1169,29 +1170,29 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
     title: '69. Tahap mutlak (brahma-loka)',
     content:
       'Brahma ialah pencipta dalam tradisi lama, kuasa yang daripadanya alam-alam terbit, dan ' +
-      'brahma-loka ialah alamnya, tahap mutlak. Di sini pemain menyentuh sumber penciptaan, sebab ' +
+      'brahma-loka ialah alamnya, Tahap mutlak. Di sini pemain menyentuh sumber penciptaan, sebab ' +
       'pertama di sebalik segala yang wujud. Dalam gambaran lama tentang alam-alam, ia ialah alam ' +
       'ciptaan yang tertinggi, begitu dekat dengan yang mutlak sehingga hanya tabir nipis yang ' +
       'memisahkan keduanya.\n' +
       'Tahap ini tergolong dalam aras kelapan permainan, aras yang melampaui pusat-pusat tenaga, ' +
-      'aras para dewa. Ia terletak betul-betul di atas kesedaran kosmik, matlamat permainan, dan ' +
+      'aras para dewa. Ia terletak betul-betul di atas Kesedaran kosmik, matlamat permainan, dan ' +
       'kedudukan ini mengatakan sesuatu yang penting. Tahap mutlak sangat tinggi, tetapi ia bukan ' +
       'pembebasan. Seseorang boleh mencapai puncak pengalaman rohani, boleh menyentuh sumber daya ' +
       'cipta dunia, namun masih belum bebas.\n' +
-      'Anak panah panjang yang bermula di tahap daya, belas kasihan, berakhir di tahap ini. Pemain ' +
-      'yang mendarat di belas kasihan di aras kedua dibawa jauh naik hingga ke tahap mutlak. Belas ' +
+      'Anak panah panjang dari Belas kasihan (daya) berakhir di tahap ini. Pemain yang mendarat di Belas ' +
+      'kasihan di aras kedua dibawa jauh naik hingga ke Tahap mutlak. Belas ' +
       'kasihan ialah antara kuasa yang paling hebat di papan: dalam satu gerakan ia mengangkat ' +
       'seseorang dari aras-aras awal ke aras paling atas. Sesiapa yang merasai penderitaan orang ' +
       'lain seperti penderitaannya sendiri dan bertindak untuk meringankannya mendekati jantung ' +
       'penciptaan, kerana penciptaan itu sendiri ialah suatu perbuatan memberi.\n' +
-      'Tetapi anak panah belas kasihan terlajak melepasi matlamat. Dari tahap mutlak tiada jalan ke ' +
-      'atas: pemain telah pun melepasi kesedaran kosmik, dan tiada balingan yang membawanya kembali ' +
-      'kepadanya secara langsung. Balingan 1 atau 2 membawanya ke sifat sejati atau ke kegiatan; ' +
-      'balingan 3 membawanya ke kelembaman, yang ularnya membawanya turun ke bumi di aras keenam; ' +
+      'Tetapi anak panah belas kasihan terlajak melepasi matlamat. Dari Tahap mutlak tiada jalan ke atas: ' +
+      'pemain telah pun melepasi Kesedaran kosmik, dan tiada balingan yang membawanya kembali ' +
+      'kepadanya secara langsung. Balingan 1 atau 2 membawanya ke Sifat sejati atau ke Kegiatan; balingan ' +
+      '3 membawanya ke Kelembaman, yang ularnya membawanya turun ke Bumi di aras keenam; ' +
       'balingan yang lebih tinggi akan membawanya melepasi tahap terakhir, maka balingan itu ' +
-      'hangus. Oleh itu pemain mesti menunggu di sini sehingga satu balingan, lambat atau cepat, ' +
-      'membawanya turun melalui ular kelembaman. Dari bumi dia kemudian boleh mencari jalan ke ' +
-      'matlamat, dan jalan yang paling dekat dari sana melalui bakti.\n' +
+      'hangus. Oleh itu pemain mesti menunggu di puncak papan sehingga satu balingan, lambat atau cepat, ' +
+      'membawanya turun melalui ular Kelembaman. Dari Bumi dia kemudian boleh mencari jalan ke matlamat, ' +
+      'dan jalan yang paling dekat dari sana melalui Bakti rohani.\n' +
       'Apa yang dialami pemain di sini ialah rasa keluasan dan kuasa. Dia mungkin berasa dekat ' +
       'dengan sumber segala sesuatu, penuh tenaga cipta, berhubung dengan tertib agung dunia. ' +
       'Pengalaman seperti ini nyata dan berharga. Bahayanya ialah menganggapnya sebagai penghujung, ' +
@@ -1210,27 +1211,27 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Dalam ajaran lama seluruh alam ditenun daripada tiga helai, seperti tali yang dipintal ' +
       'daripada tiga utas: sattva, rajas dan tamas. Sattvaguna ialah sifat cahaya, kesucian, ' +
       'keharmonian dan kebenaran, sifat yang membolehkan kesedaran bersinar menembusi jirim ' +
-      'sebagaimana cahaya menembusi kaca yang bersih. Nama tahap ini, sifat sejati, merujuk kepada ' +
-      'hal ini: di mana sattva menguasai, sesuatu menzahirkan dirinya sebagaimana ia sebenarnya.\n' +
+      'sebagaimana cahaya menembusi kaca yang bersih. Nama tahap ini, Sifat sejati, merujuk kepada hal ' +
+      'ini: apabila sattva menguasai, sesuatu menzahirkan dirinya sebagaimana ia sebenarnya.\n' +
       'Tahap ini terletak di aras kelapan permainan, aras yang melampaui pusat-pusat tenaga, aras ' +
       'para dewa. Dengannya bermula tiga tahap terakhir papan, satu bagi setiap satu daripada tiga ' +
-      'sifat itu. Kedudukannya di atas kesedaran kosmik amat bermakna. Sifat yang paling murni ' +
+      'sifat itu. Kedudukannya di atas Kesedaran kosmik amat bermakna. Sifat yang paling murni ' +
       'sekalipun masih satu sifat, sehelai benang alam, dan pembebasan terletak melampaui ' +
       'ketiga-tiganya.\n' +
       'Apa yang dialami pemain di sini ialah keadaan yang sangat jernih dan baik. Fikirannya tenang ' +
       'dan cerah, hatinya baik, tubuhnya terasa ringan. Dia bertindak dengan betul hampir tanpa ' +
-      'usaha dan berasa nikmat dalam ilmu, keindahan dan kebajikan. Banyak jalan kerohanian ' +
+      'usaha dan menemui kegembiraan dalam ilmu, keindahan dan kebajikan. Banyak jalan kerohanian ' +
       'bertujuan memupuk sifat inilah, dan memang wajar: sattva ialah tanah yang paling subur bagi ' +
       'kebangkitan kesedaran.\n' +
       'Namun sattva juga boleh membelenggu. Seseorang boleh menjadi terikat pada kesuciannya ' +
-      'sendiri, kebaikannya dan kedamaiannya. Dia boleh berasa nikmat kerana menjadi bijaksana dan ' +
-      'berbudi, dan kenikmatan itu ialah rantai yang halus. Permainan ini menunjukkan hal ini ' +
-      'dengan meletakkan tahap sifat sejati melampaui matlamat: pemain yang tiba di sini telah ' +
-      'melepasi kesedaran kosmik dan tidak lagi dapat mencapainya dengan naik ke atas.\n' +
-      'Pemain datang ke sini dengan balingan yang membawanya melepasi matlamat: dari tahap luar ' +
-      'biasa dengan 6, dari ruang batin dengan 5, dari kebahagiaan sempurna dengan 4 atau dari ' +
-      'kebaikan kosmik dengan 3, ataupun dari tahap mutlak dengan 1. Dari sifat sejati, balingan 1 ' +
-      'membawa ke kegiatan dan balingan 2 ke kelembaman, yang ularnya membawanya turun ke bumi; ' +
+      'sendiri, kebaikannya dan kedamaiannya. Dia boleh berasa seronok kerana menjadi bijaksana dan ' +
+      'berbudi, dan keseronokan itu ialah rantai yang halus. Permainan ini menunjukkan hal ini ' +
+      'dengan meletakkan tahap Sifat sejati melampaui matlamat: pemain yang tiba di sini telah melepasi ' +
+      'Kesedaran kosmik dan tidak lagi dapat mencapainya dengan naik ke atas.\n' +
+      'Pemain datang ke sini dengan balingan yang membawanya melepasi matlamat: dari Tahap luar biasa ' +
+      'dengan 6, dari Tahap ruang batin dengan 5, dari Tahap nikmat dengan 4 atau dari Tahap kebaikan ' +
+      'kosmik dengan 3, ataupun dari Tahap mutlak dengan 1. Dari Sifat sejati, balingan 1 membawa ke ' +
+      'Kegiatan dan balingan 2 ke Kelembaman, yang ularnya membawanya turun ke Bumi; ' +
       'balingan yang lebih tinggi akan melepasi tahap terakhir dan hangus. Tiada jalan ke atas dari ' +
       'sini; pemain mesti menunggu ular itu.\n' +
       'Pengajaran sattvaguna ialah bahawa kebaikan perlu dihayati dan kemudian dilepaskan. Pemain ' +
@@ -1248,7 +1249,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'mendapatkan kekasihnya, pekerja untuk bertungkus-lumus. Tanpa rajas tiada apa-apa yang ' +
       'bergerak; dengan terlalu banyak rajas tiada apa-apa yang dapat berehat.\n' +
       'Tahap ini terletak di aras kelapan permainan, aras yang melampaui pusat-pusat tenaga, di ' +
-      'antara sifat sejati dengan kelembaman. Kedudukannya di atas matlamat menceritakan sesuatu. ' +
+      'antara Sifat sejati dengan Kelembaman. Kedudukannya di atas matlamat menceritakan sesuatu. ' +
       'Seseorang boleh mencapai keadaan yang paling tinggi dan masih dihanyutkan oleh desakan untuk ' +
       'berbuat lebih, mendapat lebih, pergi lebih jauh. Kegiatan yang tidak berakar dalam ' +
       'keheningan terlajak melepasi sasarannya.\n' +
@@ -1264,10 +1265,10 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'lebih besar daripada diri menjadi khidmat, dan tindakan yang dilakukan tanpa terikat pada ' +
       'hasilnya tidak membelenggu. Di tahap ini pemain boleh mempelajari perbezaan antara tindakan ' +
       'yang terbit daripada kedamaian dengan tindakan yang melarikan diri daripadanya.\n' +
-      'Pemain datang ke tahap kegiatan dengan balingan yang membawanya melepasi matlamat, dari ' +
-      'ruang batin, kebahagiaan sempurna atau kebaikan kosmik, ataupun dari tahap mutlak atau sifat ' +
-      'sejati. Dari sini tiada jalan ke atas. Satu-satunya balingan yang menggerakkannya ialah 1, ' +
-      'yang membawanya ke kelembaman, yang ularnya membawanya turun ke bumi. Setiap balingan lain ' +
+      'Pemain datang ke tahap Kegiatan dengan balingan yang membawanya melepasi matlamat, dari Tahap ' +
+      'ruang batin, Tahap nikmat atau Tahap kebaikan kosmik, ataupun dari Tahap mutlak atau Sifat sejati. ' +
+      'Dari sini tiada jalan ke atas. Satu-satunya balingan yang menggerakkannya ialah 1, ' +
+      'yang membawanya ke Kelembaman, yang ularnya membawanya turun ke Bumi. Setiap balingan lain ' +
       'akan melepasi tahap terakhir dan hangus. Maka pemain yang selama ini didorong oleh kegiatan ' +
       'mesti belajar menunggu, balingan demi balingan, tanpa dapat memaksa apa-apa; bagi orang yang ' +
       'gelisah, penantian itu mungkin pelajaran terbesar dalam permainan ini.\n' +
@@ -1287,23 +1288,23 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'membawa kejahilan, kemalasan dan keputusasaan.\n' +
       'Tahap ini ialah tahap terakhir papan, tahap tertinggi aras kelapan, aras yang melampaui ' +
       'pusat-pusat tenaga. Bahawa puncak papan itu milik kelembaman ialah antara pengajaran ' +
-      'permainan yang paling menyentak. Selepas segala ketinggian, selepas kebahagiaan sempurna dan ' +
-      'kebaikan kosmik, selepas tahap mutlak, sifat sejati dan kegiatan, apa yang menanti di hujung ' +
+      'permainan yang paling menyentak. Selepas segala ketinggian, selepas Tahap nikmat dan Tahap ' +
+      'kebaikan kosmik, selepas Tahap mutlak, Sifat sejati dan Kegiatan, apa yang menanti di hujung ' +
       'deretan ialah keberatan. Setiap gerakan yang pergi terlalu jauh, setiap keadaan yang ' +
       'dipegang terlalu lama, akhirnya bertukar menjadi lawannya dan terhenti dalam kelesuan.\n' +
       'Tamoguna ialah kepala seekor ular. Tiada pemain yang tinggal di tahap ini: sesiapa yang ' +
-      'mendarat di sini serta-merta menggelongsor turun ke prithvi, bumi, di aras keenam. Bagi ' +
-      'pemain yang telah melepasi matlamat, ular ini satu-satunya jalan kembali. Dari tahap mutlak, ' +
-      'sifat sejati dan kegiatan tiada jalan ke atas; pemain mesti menunggu sehingga satu balingan ' +
-      'membawanya ke kelembaman, lalu ular itu membawanya turun. Pemain di tahap kebahagiaan ' +
-      'sempurna juga boleh sampai ke sini dengan balingan 6, dan pemain di tahap kebaikan kosmik ' +
+      'mendarat di sini serta-merta menggelongsor turun ke prithvi, Bumi, di aras keenam. Bagi ' +
+      'pemain yang telah melepasi matlamat, ular ini satu-satunya jalan kembali. Dari Tahap mutlak, Sifat ' +
+      'sejati dan Kegiatan tiada jalan ke atas; pemain mesti menunggu sehingga satu balingan membawanya ' +
+      'ke Kelembaman, lalu ular itu membawanya turun. Pemain di Tahap nikmat juga boleh sampai ke sini ' +
+      'dengan balingan 6, dan pemain di Tahap kebaikan kosmik ' +
       'dengan balingan 5.\n' +
       'Apa yang dialami pemain di sini ialah keletihan selepas berada di puncak. Dia mungkin ' +
       'merasakan bahawa tiada apa-apa lagi yang boleh berlaku, bahawa setiap usaha sia-sia, bahawa ' +
       'dia telah melihat segala-galanya dan tiada apa-apa yang tinggal. Keberatan menyelubunginya. ' +
-      'Namun permainan ini memberi detik ini makna yang tidak disangka. Ular kelembaman tidak ' +
-      'mencampakkan pemain ke dasar papan, seperti ular kegelapan, tetapi menurunkannya dengan ' +
-      'lembut ke bumi, dekat dengan tahap bakti. Dari bumi balingan 3 membawa ke bakti rohani, dan ' +
+      'Namun permainan ini memberi detik ini makna yang tidak disangka. Ular Kelembaman tidak ' +
+      'mencampakkan pemain ke dasar papan, seperti ular Kegelapan, tetapi menurunkannya dengan lembut ke ' +
+      'Bumi, dekat dengan tahap Bakti rohani. Dari Bumi balingan 3 membawanya ke sana, dan ' +
       'bersamanya ke pembebasan.\n' +
       'Maka kelembaman, yang kelihatan sebagai sifat yang paling buruk, di sini menjadi khadam ' +
       'perjalanan. Ia membawa pemain yang telah naik melepasi matlamat kembali ke tanah, tempat dia ' +
