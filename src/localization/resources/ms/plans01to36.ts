@@ -1173,7 +1173,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'Naraka ialah neraka dalam kisah-kisah lama, alam penderitaan tempat makhluk menuai buah pahit ' +
       'perbuatan salah mereka. Namun dalam tradisi India, neraka sebegini tidak kekal. Ia ialah ' +
       'tempat penyucian yang dilalui oleh sesuatu makhluk, dan sebaik sahaja hutangnya dilunaskan, ' +
-      'dia meneruskan perjalanannya. Oleh itu naraka-loka paling tepat dinamakan api penyucian: tahap ' +
+      'dia meneruskan perjalanannya. Oleh itu naraka-loka paling tepat dinamakan Api penyucian: tahap ' +
       'tempat pemain dibersihkan dengan melalui akibat tindakannya sendiri.\n' +
       'Api penyucian terletak pada aras keempat permainan, aras pusat hati. Hakikat bahawa sebuah ' +
       'neraka terletak pada aras hati membawa makna yang besar. Kesakitan api penyucian terutamanya ' +

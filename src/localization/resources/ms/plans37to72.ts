@@ -27,9 +27,9 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Pemain tiba di tahap ini dari aras keempat: dari Tahap kesucian, Tahap keseimbangan, Tahap haruman ' +
       'atau Tahap rasa, dari Api penyucian atau dari Kejernihan kesedaran. Apa jua yang dilaluinya di ' +
       'sana ' +
-      'telah menyediakannya untuk saat ini. Kejernihan khususnya amat dekat dengan kesedaran ' +
-      'sejati, kerana apabila fikiran jernih, pengetahuan datang dengan sendirinya. Malah api ' +
-      'penyucian pun boleh membawa ke sini, kerana penderitaan yang telah difahami sering bertukar ' +
+      'telah menyediakannya untuk saat ini. Kejernihan kesedaran khususnya amat dekat dengan Kesedaran ' +
+      'sejati, kerana apabila fikiran jernih, pengetahuan datang dengan sendirinya. Malah Api penyucian ' +
+      'pun boleh membawa ke sini, kerana penderitaan yang telah difahami sering bertukar ' +
       'menjadi hikmah.\n' +
       'Apa yang dialami pemain di sini ialah rasa bahawa segala-galanya kini tersusun pada ' +
       'tempatnya. Persoalan yang merisaukannya bertahun-tahun mungkin tiba-tiba kelihatan mudah, ' +
@@ -1185,7 +1185,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'seseorang dari aras-aras awal ke aras paling atas. Sesiapa yang merasai penderitaan orang ' +
       'lain seperti penderitaannya sendiri dan bertindak untuk meringankannya mendekati jantung ' +
       'penciptaan, kerana penciptaan itu sendiri ialah suatu perbuatan memberi.\n' +
-      'Tetapi anak panah belas kasihan terlajak melepasi matlamat. Dari Tahap mutlak tiada jalan ke atas: ' +
+      'Tetapi anak panah Belas kasihan terlajak melepasi matlamat. Dari Tahap mutlak tiada jalan ke atas: ' +
       'pemain telah pun melepasi Kesedaran kosmik, dan tiada balingan yang membawanya kembali ' +
       'kepadanya secara langsung. Balingan 1 atau 2 membawanya ke Sifat sejati atau ke Kegiatan; balingan ' +
       '3 membawanya ke Kelembaman, yang ularnya membawanya turun ke Bumi di aras keenam; ' +
@@ -1237,7 +1237,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Pengajaran sattvaguna ialah bahawa kebaikan perlu dihayati dan kemudian dilepaskan. Pemain ' +
       'diajak menghargai kejernihan dan keharmonian serta membiarkannya memenuhi hidupnya, dan pada ' +
       'masa yang sama tidak menjadikannya identiti yang baharu. Pembebasan terletak melampaui sifat ' +
-      'yang terbaik sekalipun, dan jalan kembali kepadanya, anehnya, mula-mula turun ke bumi.',
+      'yang terbaik sekalipun, dan jalan kembali kepadanya, anehnya, mula-mula turun ke Bumi.',
   },
   plan_71: {
     title: '71. Kegiatan (rajoguna)',
