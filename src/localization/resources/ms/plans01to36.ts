@@ -785,7 +785,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
     content:
       'Svarga ialah kayangan para dewa dalam kisah-kisah lama, dunia cahaya, muzik dan kelimpahan, ' +
       'tempat mereka yang telah hidup dengan baik menikmati buah pahala mereka. Svarga-loka ialah ' +
-      'tahap kayangan, keadaan lapang dan nikmat tempat pemain mengecap ganjaran usahanya. ' +
+      'tahap kayangan, keadaan lapang dan riang tempat pemain mengecap ganjaran usahanya. ' +
       'Segala-galanya tampak cerah, hidup terasa menyenangkan, dan pergelutan aras-aras bawah ' +
       'seakan-akan jauh.\n' +
       'Tahap kayangan terletak pada aras ketiga permainan, aras pusat perut, tempat kehendak dan ' +

@@ -379,7 +379,7 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'bertemu. Namanya, Tahap keneutralan, menggambarkan apa yang dialami pemain di sini: suatu ' +
       'keadaan yang melampaui tarikan pasangan-pasangan yang berlawanan. Dia tidak tertarik dan ' +
       'tidak tertolak, tidak melambung gembira dan tidak jatuh kecewa. Pujian dan celaan, untung ' +
-      'dan rugi, nikmat dan derita masih datang, tetapi semua itu tidak lagi menolaknya ke sana ke ' +
+      'dan rugi, suka dan duka masih datang, tetapi semua itu tidak lagi menolaknya ke sana ke ' +
       'mari. Dia berdiri di tengah-tengah, jaga dan tenang.\n' +
       'Keneutralan dalam erti kata ini bukanlah sikap tidak peduli. Orang yang dingin dan sudah ' +
       'berhenti mengambil berat bukanlah neutral; dia hanya menutup dirinya. Keneutralan Saraswati ' +
