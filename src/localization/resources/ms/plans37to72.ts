@@ -19,24 +19,25 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'menguji tepat perkara ini: sama ada apa yang diketahui seseorang, apa yang diucapkannya dan ' +
       'apa yang dilakukannya telah menjadi satu.\n' +
       'Jnana membawa salah satu anak panah besar di papan. Pemain yang mendarat di sini tidak ' +
-      'tinggal di situ: anak panah itu serta-merta mengangkatnya dari aras kelima ke ananda-loka, ' +
-      'tahap kebahagiaan sempurna, di aras teratas papan. Dari sana balingan 2 membawanya ke ' +
-      'kesedaran kosmik, matlamat permainan. Maknanya, kefahaman sejati ialah antara jalan yang ' +
+      'tinggal di situ: anak panah itu serta-merta mengangkatnya dari aras kelima ke ananda-loka, Tahap ' +
+      'nikmat, di aras teratas papan. Dari sana balingan 2 membawanya ke Kesedaran kosmik, matlamat ' +
+      'permainan. Maknanya, kefahaman sejati ialah antara jalan yang ' +
       'paling singkat; satu detik penglihatan yang benar dapat membawa seseorang melepasi banyak ' +
       'aras yang sepatutnya didakinya satu demi satu.\n' +
-      'Pemain tiba di tahap ini dari aras keempat: dari tahap kesucian, keseimbangan, haruman atau ' +
-      'rasa, dari api penyucian atau dari kejernihan kesedaran. Apa jua yang dilaluinya di sana ' +
-      'telah menyediakannya untuk saat ini. Kejernihan khususnya amat dekat dengan kesedaran ' +
-      'sejati, kerana apabila fikiran jernih, pengetahuan datang dengan sendirinya. Malah api ' +
-      'penyucian pun boleh membawa ke sini, kerana penderitaan yang telah difahami sering bertukar ' +
+      'Pemain tiba di tahap ini dari aras keempat: dari Tahap kesucian, Tahap keseimbangan, Tahap haruman ' +
+      'atau Tahap rasa, dari Api penyucian atau dari Kejernihan kesedaran. Apa jua yang dilaluinya di ' +
+      'sana ' +
+      'telah menyediakannya untuk saat ini. Kejernihan kesedaran khususnya amat dekat dengan Kesedaran ' +
+      'sejati, kerana apabila fikiran jernih, pengetahuan datang dengan sendirinya. Malah Api penyucian ' +
+      'pun boleh membawa ke sini, kerana penderitaan yang telah difahami sering bertukar ' +
       'menjadi hikmah.\n' +
       'Apa yang dialami pemain di sini ialah rasa bahawa segala-galanya kini tersusun pada ' +
       'tempatnya. Persoalan yang merisaukannya bertahun-tahun mungkin tiba-tiba kelihatan mudah, ' +
       'bukan kerana dia telah menemui jawapan yang bijak, tetapi kerana dia nampak bahawa persoalan ' +
       'itu sendiri tumbuh daripada kekeliruan. Dia mungkin merasai suatu keyakinan yang tenang, ' +
       'yang tidak memerlukan hujah dan tidak menanti perkenan sesiapa. Keadaan seperti ini sering ' +
-      'datang bersama kegembiraan, dan itulah sebabnya anak panah jnana berakhir di tahap ' +
-      'kebahagiaan sempurna: melihat kebenaran itu sendiri suatu kenikmatan.\n' +
+      'datang bersama kegembiraan, dan itulah sebabnya anak panah jnana berakhir di Tahap nikmat: melihat ' +
+      'kebenaran itu sendiri suatu nikmat.\n' +
       'Tahap ini juga membawa satu amaran. Pengetahuan yang dipegang seseorang sebagai harta, untuk ' +
       'dibanggakan atau digunakan terhadap orang lain, bukanlah jnana; ia hanya beban tambahan bagi ' +
       'ego. Kesedaran sejati menjadikan seseorang rendah hati, kerana semakin banyak yang ' +
@@ -87,7 +88,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'hembusan nafas, pembuangan sisa dan segala yang bergerak ke bawah dan menjauh. Apana-loka, ' +
       'tahap penyingkiran, ialah keadaan apabila pemain mempelajari hikmah melepaskan.\n' +
       'Tahap ini tergolong dalam aras kelima permainan, aras pusat tekak, dan ia datang betul-betul ' +
-      'selepas tahap tenaga hayat. Susunan ini penuh makna: setelah pemain belajar menghirup ' +
+      'selepas Tahap tenaga hayat. Susunan ini penuh makna: setelah pemain belajar menghirup ' +
       'kehidupan, dia mesti belajar memulangkan apa yang telah habis digunakan. Nafas yang hanya ' +
       'ditarik dan tidak pernah dilepaskan akan mencekiknya. Hal yang sama berlaku pada perasaan, ' +
       'kenangan, dendam dan harta benda. Apa sahaja yang disimpan seseorang lama selepas ia selesai ' +
@@ -130,13 +131,13 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'hidupnya menyuburkan bahagian yang lain: bagaimana rehat memulihkan kerjanya, bagaimana ' +
       'kebaikan di rumah melembutkan hari di luar, bagaimana satu kebimbangan yang tidak terluah ' +
       'boleh menyebarkan rasa sakit yang samar-samar ke seluruh hidupnya. Dia mula melihat dirinya ' +
-      'bukan sebagai himpunan peranan yang terpisah-pisah, tetapi sebagai satu sistem yang hidup, ' +
-      'di mana apa sahaja yang berlaku di satu tempat terasa di semua tempat yang lain.\n' +
+      'bukan sebagai himpunan peranan yang terpisah-pisah, tetapi sebagai satu sistem yang hidup: apa ' +
+      'sahaja yang berlaku di satu tempat terasa di semua tempat yang lain.\n' +
       'Kedudukan tahap ini di papan wajar diberi perhatian. Tiga daripada balingan yang mungkin ' +
-      'dari vyana-loka membawa ke petak yang sangat berbeza: balingan 4 ke kejahilan, dengan ' +
-      'ularnya yang turun ke tahap nafsu deria; balingan 5 ke ilmu yang benar, yang anak panahnya ' +
-      'naik ke tahap kebaikan kosmik; dan balingan 6 ke hati nurani, yang anak panahnya membawa ke ' +
-      'kebahagiaan. Peredaran tenaga membawa pemain ke persimpangan jalan, dan ke mana tenaganya ' +
+      'dari vyana-loka membawa ke tahap yang sangat berbeza: balingan 4 ke Kejahilan, dengan ularnya yang ' +
+      'turun ke Tahap nafsu deria; balingan 5 ke Ilmu yang benar, yang anak panahnya naik ke Tahap ' +
+      'kebaikan kosmik; dan balingan 6 ke Hati nurani, yang anak panahnya membawa ke Kebahagiaan. ' +
+      'Peredaran tenaga membawa pemain ke persimpangan jalan, dan ke mana tenaganya ' +
       'mengalir itulah yang menentukan arah yang akan ditempuhnya.\n' +
       'Pengajaran tahap ini ialah bahawa kehidupan mahu bergerak. Tiada apa pun dalam tubuh yang ' +
       'sihat ditahan daripada bahagian yang lain, dan tiada apa pun dalam hidup yang sihat ' +
@@ -153,17 +154,17 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Dalam gambaran lama tentang alam-alam, ia ialah alam para bijaksana, mereka yang telah ' +
       'melangkaui urusan remeh tahap-tahap bawah namun tetap dekat dengan dunia dan keperluannya.\n' +
       'Tahap ini terletak di aras kelima permainan, aras pusat tekak. Di aras ini kesedaran belajar ' +
-      'menzahirkan dirinya, dan di tahap manusia ia menzahirkan dirinya sebagai suatu cara hidup ' +
+      'menzahirkan dirinya, dan di Tahap manusia ia menzahirkan dirinya sebagai suatu cara hidup ' +
       'dalam kalangan orang lain: dengan jujur, sederhana dan penuh perhatian. Pemain di sini tidak ' +
       'mengasingkan diri dalam kesunyian untuk mencari keadaan yang lebih tinggi; dia menemui ' +
       'keadaan yang lebih tinggi itu dalam pertemuan biasa antara seorang manusia dengan manusia ' +
       'yang lain.\n' +
-      'Anak panah paramartha, khidmat tanpa pamrih, berakhir di tahap ini. Pemain yang mendarat di ' +
-      'petak khidmat tanpa pamrih di aras ketiga dibawa terus naik ke jana-loka. Maknanya jelas: ' +
+      'Anak panah paramartha, Khidmat tanpa pamrih, berakhir di tahap ini. Pemain yang mendarat di ' +
+      'Khidmat tanpa pamrih di aras ketiga dibawa terus naik ke jana-loka. Maknanya jelas: ' +
       'sesiapa yang berkhidmat kepada orang lain tanpa mengharapkan balasan akan naik dengan ' +
       'pantas, dan tempat yang ditujunya bukanlah syurga yang jauh, tetapi kemanusiaan yang lebih ' +
       'sempurna. Khidmat meruntuhkan tembok antara kebaikan dirinya dengan kebaikan orang lain, dan ' +
-      'sebaik sahaja tembok itu runtuh, seseorang berdiri di tahap manusia.\n' +
+      'sebaik sahaja tembok itu runtuh, seseorang berdiri di Tahap manusia.\n' +
       'Apa yang dialami pemain di sini ialah rasa bahawa dia sebahagian daripada keluarga besar ' +
       'umat manusia. Dia melihat pada diri orang asing ketakutan, harapan dan kerinduan yang sama ' +
       'seperti yang dikenalinya dalam dirinya sendiri. Sikap menghakimi melunak menjadi kefahaman. ' +
@@ -171,9 +172,9 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'menyamar, dan bahawa nilai dirinya tidak bergantung pada sama ada dia lebih baik daripada ' +
       'orang lain. Inilah tahap cinta yang matang, lebih tenang daripada asmara dan lebih teguh ' +
       'daripada simpati.\n' +
-      'Petak ini juga berdiri di pinggir satu bahagian papan yang amat menentukan. Hanya beberapa ' +
-      'langkah di hadapan terletak kejahilan, dengan ularnya yang turun ke tahap nafsu deria, serta ' +
-      'ilmu yang benar dan hati nurani, masing-masing dengan anak panahnya yang naik ke atas. Tahap ' +
+      'Tahap ini juga berdiri di pinggir satu bahagian papan yang amat menentukan. Hanya beberapa ' +
+      'langkah di hadapan terletak Kejahilan, dengan ularnya yang turun ke Tahap nafsu deria, serta Ilmu ' +
+      'yang benar dan Hati nurani, masing-masing dengan anak panahnya yang naik ke atas. Tahap ' +
       'manusia ialah tempat yang baik, tetapi ia bukan penghujung jalan, dan pemain masih boleh ' +
       'melupakan apa yang telah dipelajarinya.\n' +
       'Pengajaran jana-loka ialah bahawa menjadi manusia yang sebenar-benarnya sudah pun satu ' +
@@ -203,7 +204,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'keluar lebih gemilang; hanya yang palsu menjadi abu. Ramai orang mengenali musim-musim ' +
       'seperti ini: penyakit, kehilangan atau usaha besar yang pada waktunya terasa hanya ' +
       'menyakitkan, tetapi kemudian ternyata telah menjadikan mereka lebih kuat dan lebih jernih.\n' +
-      'Api juga melambangkan persembahan. Di tahap api pemain belajar menyerahkan dirinya ' +
+      'Api juga melambangkan persembahan. Di Tahap api pemain belajar menyerahkan dirinya ' +
       'sepenuhnya kepada apa yang dilakukannya, tanpa menahan apa-apa, sebagaimana kayu menyerahkan ' +
       'dirinya kepada nyalaan. Kerja yang dilakukan dengan semangat ini menjadi sejenis ibadah, dan ' +
       'usaha tidak lagi menjadi beban.\n' +
@@ -233,10 +234,10 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'tenaga dan kegembiraan. Orang yang tahu betapa berharganya hidupnya berhenti menangguhkan ' +
       'perkara yang penting. Dia lebih cepat memaafkan, lebih terbuka dalam mencintai dan ' +
       'bersungguh-sungguh mencari kebenaran.\n' +
-      'Kedudukan tahap ini di papan menegaskan mesejnya. Dari tahap kelahiran sebagai manusia, ' +
-      'balingan 1, 2 atau 3 membawa ke tiga petak yang menentukan: kejahilan, yang ularnya jatuh ke ' +
-      'tahap nafsu deria; ilmu yang benar, yang anak panahnya naik ke tahap kebaikan kosmik; dan ' +
-      'hati nurani, yang anak panahnya membawa ke kebahagiaan. Satu langkah ke arah yang salah ' +
+      'Kedudukan tahap ini di papan menegaskan mesejnya. Dari tahap Kelahiran sebagai manusia, ' +
+      'balingan 1, 2 atau 3 membawa ke tiga tahap yang menentukan: Kejahilan, yang ularnya jatuh ke Tahap ' +
+      'nafsu deria; Ilmu yang benar, yang anak panahnya naik ke Tahap kebaikan kosmik; dan Hati nurani, ' +
+      'yang anak panahnya membawa ke Kebahagiaan. Satu langkah ke arah yang salah ' +
       'boleh meruntuhkan banyak hasil yang telah dicapai, dan satu langkah ke arah yang betul boleh ' +
       'mendekatkan matlamat. Begitulah kehidupan manusia: kelahiran yang sama yang memberi peluang ' +
       'terbesar juga memikul tanggungjawab yang terbesar.\n' +
@@ -264,7 +265,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'bahawa dia sudah cukup tahu, atau apabila dia menggunakan apa yang telah dipelajarinya untuk ' +
       'menyuburkan rasa dirinya penting.\n' +
       'Avidya ialah kepala seekor ular. Pemain yang mendarat di sini tidak tinggal di situ; dia ' +
-      'menggelongsor jauh ke bawah hingga ke kama-loka, tahap nafsu deria, di aras pertama ' +
+      'menggelongsor jauh ke bawah hingga ke kama-loka, Tahap nafsu deria, di aras pertama ' +
       'permainan. Kejatuhannya panjang dan maknanya jelas. Apabila seseorang hilang pandangan ' +
       'terhadap hakikat dirinya yang sejati, tarikan pancaindera kembali berkuasa. Keinginan akan ' +
       'keseronokan, keselesaan dan harta, yang disangkanya telah ditinggalkannya, kembali dengan ' +
@@ -303,15 +304,15 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'kebebasan dan apa yang membawa kembali ke dalam belenggu. Ilmu seperti ini bersifat amali. ' +
       'Ia lebih terserlah pada cara seseorang hidup berbanding pada apa yang mampu dihuraikannya.\n' +
       'Suvidya membawa salah satu anak panah besar di papan. Pemain yang mendarat di sini ' +
-      'serta-merta diangkat ke rudra-loka, tahap kebaikan kosmik, di aras teratas. Dari sana satu ' +
-      'langkah sahaja, balingan 1, membawanya ke kesedaran kosmik, matlamat permainan. Maka ilmu ' +
+      'serta-merta diangkat ke rudra-loka, Tahap kebaikan kosmik, di aras teratas. Dari sana satu ' +
+      'langkah sahaja, balingan 1, membawanya ke Kesedaran kosmik, matlamat permainan. Maka ilmu ' +
       'yang benar membawa hampir ke penghujung perjalanan. Permainan ini mengatakan bahawa apabila ' +
       'seseorang benar-benar memahami hakikat segala sesuatu, dia dibawa melepasi pusat-pusat ' +
-      'tenaga tubuh ke dalam suatu keadaan di mana kebaikan dirinya dan kebaikan keseluruhan adalah ' +
-      'satu dan sama.\n' +
-      'Ada baiknya dua petak yang berjiran ini dilihat bersama. Kejahilan dan ilmu yang benar ' +
-      'berdiri bersebelahan, dan satu mata sahaja pada dadu menentukan antara keduanya. Yang satu ' +
-      'membawa ke tahap nafsu deria di bahagian bawah papan, yang satu lagi ke aras teratasnya. ' +
+      'tenaga tubuh ke dalam suatu keadaan apabila kebaikan dirinya dan kebaikan keseluruhan menjadi satu ' +
+      'dan sama.\n' +
+      'Ada baiknya dua tahap yang berjiran ini dilihat bersama. Kejahilan dan Ilmu yang benar berdiri ' +
+      'bersebelahan, dan satu mata sahaja pada dadu menentukan antara keduanya. Yang satu ' +
+      'membawa ke Tahap nafsu deria di bahagian bawah papan, yang satu lagi ke aras teratasnya. ' +
       'Dalam kehidupan juga, perbezaan antara melupakan dengan mengingati mungkin sangat kecil pada ' +
       'saat memilih dan sangat besar pada akibatnya.\n' +
       'Apa yang dialami pemain di sini ialah kejernihan yang tenang dan mantap. Dia tidak silau dan ' +
@@ -331,7 +332,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     content:
       'Vivek, atau dalam bentuknya yang lebih penuh viveka, bermaksud daya membezakan: kuasa untuk ' +
       'membezakan yang nyata daripada yang tidak nyata, yang kekal daripada yang sementara, yang ' +
-      'benar daripada yang sekadar menyenangkan. Nama tahap ini ialah hati nurani, dan kedua-dua ' +
+      'benar daripada yang sekadar menyenangkan. Nama tahap ini ialah Hati nurani, dan kedua-dua ' +
       'makna itu saling berkait. Hati nurani di sini bukan suara ketakutan, bukan juga seperangkat ' +
       'peraturan yang dipelajari semasa kecil; ia ialah penglihatan batin yang jernih, yang tahu, ' +
       'sering tanpa kata-kata, apa yang benar dan apa yang wajar dalam setiap keadaan.\n' +
@@ -341,7 +342,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'dan pengucapan; di sini dia belajar melalui mata hati. Apa yang diperlukannya sekarang bukan ' +
       'lebih banyak pengalaman, tetapi keupayaan untuk melihat pengalamannya dengan jelas.\n' +
       'Vivek membawa sebatang anak panah. Pemain yang mendarat di sini diangkat terus ke sukha, ' +
-      'kebahagiaan, di aras ketujuh. Dari kebahagiaan, balingan 6 sampai ke kesedaran kosmik, ' +
+      'Kebahagiaan, di aras ketujuh. Dari Kebahagiaan, balingan 6 sampai ke Kesedaran kosmik, ' +
       'matlamat permainan. Mesejnya mudah tetapi mendalam: sesiapa yang mengikut hati nuraninya ' +
       'akan menemui kebahagiaan. Ini bukan keseronokan sekejap kerana mendapat apa yang diingini, ' +
       'tetapi kepuasan yang berkekalan dalam hidup yang tidak menyembunyikan apa-apa dan tidak ' +
@@ -353,8 +354,8 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'menamakan sesuatu sebagai mustahil kerana ia sukar. Penglihatan ini mungkin tidak selesa, ' +
       'tetapi ia tidak kejam. Daya membezakan tidak menghukum; ia hanya menunjukkan. Dan sebaik ' +
       'sahaja sesuatu dilihat dengan jelas, pilihan menjadi lebih mudah.\n' +
-      'Hati nurani berdiri betul-betul selepas ilmu yang benar, dan hanya dua petak selepas ' +
-      'kejahilan. Ilmu memberitahu seseorang bagaimana keadaan yang sebenarnya; hati nurani ' +
+      'Hati nurani berdiri betul-betul selepas Ilmu yang benar, dan hanya dua tahap selepas Kejahilan. ' +
+      'Ilmu memberitahu seseorang bagaimana keadaan yang sebenarnya; hati nurani ' +
       'memberitahunya apa yang perlu dilakukan dengan ilmu itu di sini dan sekarang. Tanpa daya ' +
       'membezakan, ilmu yang benar sekalipun boleh tersalah guna, dan tanpa ilmu, daya membezakan ' +
       'tidak mempunyai pijakan yang kukuh. Di papan kedua-duanya terletak bersebelahan, dan ' +
@@ -365,7 +366,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'yang tidak akan meninggalkannya, dan dari situ jalan menuju kebahagiaan tidak jauh lagi.',
   },
   plan_47: {
-    title: '47. Tahap keneutralan (saraswati)',
+    title: '47. Tahap keneutralan (Saraswati)',
     content:
       'Saraswati ialah nama seorang dewi dan sebatang sungai. Sebagai dewi, dia ialah penaung ilmu, ' +
       'muzik dan pertuturan, digambarkan berpakaian putih, tenang dan bercahaya. Sebagai sungai, ' +
@@ -375,10 +376,10 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'tengah kesedaran yang tersembunyi, saluran yang naik lurus melalui tubuh di antara dua arus ' +
       'yang berlawanan, arus matahari dan arus bulan.\n' +
       'Tahap ini tergolong dalam aras keenam permainan, aras pusat kening, tempat arus-arus batin ' +
-      'bertemu. Namanya, tahap keneutralan, menggambarkan apa yang dialami pemain di sini: suatu ' +
+      'bertemu. Namanya, Tahap keneutralan, menggambarkan apa yang dialami pemain di sini: suatu ' +
       'keadaan yang melampaui tarikan pasangan-pasangan yang berlawanan. Dia tidak tertarik dan ' +
       'tidak tertolak, tidak melambung gembira dan tidak jatuh kecewa. Pujian dan celaan, untung ' +
-      'dan rugi, nikmat dan derita masih datang, tetapi semua itu tidak lagi menolaknya ke sana ke ' +
+      'dan rugi, suka dan duka masih datang, tetapi semua itu tidak lagi menolaknya ke sana ke ' +
       'mari. Dia berdiri di tengah-tengah, jaga dan tenang.\n' +
       'Keneutralan dalam erti kata ini bukanlah sikap tidak peduli. Orang yang dingin dan sudah ' +
       'berhenti mengambil berat bukanlah neutral; dia hanya menutup dirinya. Keneutralan Saraswati ' +
@@ -397,13 +398,13 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'kehidupan dapat dilihat secara utuh.',
   },
   plan_48: {
-    title: '48. Tahap matahari (yamuna)',
+    title: '48. Tahap matahari (Yamuna)',
     content:
       'Yamuna ialah salah satu sungai suci India, arus yang gelap dan dalam yang bercantum dengan ' +
       'Sungai Gangga di sebuah tempat pertemuan yang termasyhur. Dalam bahasa batin permainan ini, ' +
       'sungai-sungai melambangkan arus tenaga di dalam tubuh, dan Yamuna melambangkan arus ' +
       'matahari: aliran yang hangat, giat dan mengarah ke luar, yang memberi kekuatan, dorongan dan ' +
-      'kemahuan untuk bertindak. Nama tahap ini, tahap matahari, merujuk kepada arus ini.\n' +
+      'kemahuan untuk bertindak. Nama tahap ini, Tahap matahari, merujuk kepada arus ini.\n' +
       'Tahap ini terletak di aras keenam permainan, aras pusat kening, tempat arus-arus yang ' +
       'mengalir melalui tubuh berhimpun. Pemain yang mendarat di sini merasai matahari di dalam ' +
       'dirinya. Dia penuh tenaga, yakin dan bersedia menghadapi dunia. Tugas yang dahulu terasa ' +
@@ -416,23 +417,23 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'untuk berkhidmat kepada sesuatu yang lebih tinggi daripada cita-citanya sendiri, dan ' +
       'membiarkan arus yang giat itu diimbangi oleh kembarnya yang lebih sejuk, arus bulan.\n' +
       'Dari tahap matahari, papan menawarkan pemain dua kemungkinan yang sangat berbeza. Balingan 6 ' +
-      'membawanya ke bakti rohani, dan mendarat di situ ialah pembebasan: dia serta-merta berpindah ' +
-      'ke kesedaran kosmik dan permainannya tamat. Balingan 4 pula membawanya ke tahap keganasan, ' +
-      'yang ularnya jatuh ke api penyucian. Daya matahari yang sama boleh menjadi bakti apabila ia ' +
+      'membawanya ke Bakti rohani, dan mendarat di situ ialah pembebasan: dia serta-merta berpindah ' +
+      'ke Kesedaran kosmik dan permainannya tamat. Balingan 4 pula membawanya ke Tahap keganasan, yang ' +
+      'ularnya jatuh ke Api penyucian. Daya matahari yang sama boleh menjadi bakti apabila ia ' +
       'dipersembahkan, atau keganasan apabila ia dihalakan kepada orang lain.\n' +
-      'Pengajaran tahap matahari ialah bahawa tenaga ialah anugerah untuk diarahkan, bukan sekadar ' +
+      'Pengajaran Tahap matahari ialah bahawa tenaga ialah anugerah untuk diarahkan, bukan sekadar ' +
       'dihabiskan. Matahari menyinari semua tanpa memilih; pemain yang membiarkan kekuatannya ' +
       'bersinar dengan cara yang sama, dengan hangat dan tanpa mengharapkan apa-apa balasan, akan ' +
       'mendapati bahawa apinya mengangkatnya ke atas dan bukannya membakarnya habis.',
   },
   plan_49: {
-    title: '49. Tahap bulan (gangga)',
+    title: '49. Tahap bulan (Gangga)',
     content:
       'Gangga ialah sungai yang paling dimuliakan di India, arus yang airnya dipercayai menyucikan ' +
       'apa sahaja yang disentuhnya. Dalam bahasa batin permainan ini, ia melambangkan arus bulan: ' +
       'aliran tenaga yang sejuk, menerima dan mengarah ke dalam, yang menenangkan, menyuburkan dan ' +
       'menyembuhkan. Jika arus matahari mendorong seseorang keluar ke arah tindakan, arus bulan ' +
-      'menariknya kembali kepada rehat, perasaan dan renungan. Nama tahap ini, tahap bulan, merujuk ' +
+      'menariknya kembali kepada rehat, perasaan dan renungan. Nama tahap ini, Tahap bulan, merujuk ' +
       'kepada arus ini.\n' +
       'Tahap ini tergolong dalam aras keenam permainan, aras pusat kening, tempat arus-arus tubuh ' +
       'bertemu. Pemain yang mendarat di sini melalui suatu masa kelembutan dan keterbukaan untuk ' +
@@ -447,13 +448,13 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'bulan mungkin mudah berubah dan mudah terpengaruh. Di tahap ini pemain belajar menghargai ' +
       'kelembutannya tanpa kehilangan pijakan, dan membiarkan arus yang sejuk itu diimbangi oleh ' +
       'arus yang hangat.\n' +
-      'Seperti jirannya, tahap matahari, tahap ini menawarkan pemain dua kemungkinan yang sangat ' +
-      'berbeza. Balingan 5 membawanya ke bakti rohani, dan bersamanya pembebasan. Balingan 3 pula ' +
-      'membawanya ke tahap keganasan dan ularnya yang turun ke api penyucian. Kepekaan yang ' +
+      'Seperti jirannya, Tahap matahari, tahap ini menawarkan pemain dua kemungkinan yang sangat ' +
+      'berbeza. Balingan 5 membawanya ke Bakti rohani, dan bersamanya pembebasan. Balingan 3 pula ' +
+      'membawanya ke Tahap keganasan dan ularnya yang turun ke Api penyucian. Kepekaan yang ' +
       'berkembang menjadi cinta membawa seseorang ke matlamat; kepekaan yang mengental menjadi luka ' +
       'dan dendam boleh bertukar, dengan kepantasan yang mengejutkan, menjadi perbuatan yang ' +
       'mencederakan.\n' +
-      'Pengajaran tahap bulan ialah daya penyembuhan keheningan. Air yang dibiarkan mendap menjadi ' +
+      'Pengajaran Tahap bulan ialah daya penyembuhan keheningan. Air yang dibiarkan mendap menjadi ' +
       'jernih, dan fikiran yang tenang menjadi cermin. Pemain diajak mempercayai sisi dirinya yang ' +
       'tenang dan menerima, membiarkannya menyucikan dirinya sebagaimana sungai besar itu dikatakan ' +
       'menyucikan, dan membawa kesejukannya ke dalam apa sahaja yang dilakukannya.',
@@ -473,15 +474,15 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'fikiran yang dihimpunkan oleh disiplin menjadi seperti kanta yang memfokuskan cahaya. ' +
       'Kesederhanaan dalam makan, dalam bertutur, dalam harta dan dalam kebiasaan membebaskan ' +
       'tenaga yang sebaliknya akan hilang, dan tenaga ini bertukar menjadi celik batin.\n' +
-      'Anak panah sudharma, agama yang benar, berakhir di tahap ini. Pemain yang mendarat di petak ' +
-      'agama yang benar di aras keempat dibawa terus naik ke tahap pertapaan. Kaitan ini bermakna: ' +
+      'Anak panah sudharma, Agama yang benar, berakhir di tahap ini. Pemain yang mendarat di Agama yang ' +
+      'benar di aras keempat dibawa terus naik ke Tahap pertapaan. Kaitan ini bermakna: ' +
       'iman yang dihayati dengan betul tidak kekal sebagai soal kata-kata dan upacara. Ia tumbuh ' +
-      'menjadi hidup yang berdisiplin, di mana seseorang mengamalkan apa yang dipercayainya, hari ' +
+      'menjadi hidup yang berdisiplin: seseorang mengamalkan apa yang dipercayainya, hari ' +
       'demi hari, tanpa perlu dilihat orang ketika melakukannya.\n' +
-      'Dari tapa-loka, matlamat sudah dalam jangkauan. Balingan 4 membawa pemain ke bakti rohani, ' +
-      'dan mendarat di situ ialah pembebasan: dia serta-merta berpindah ke kesedaran kosmik dan ' +
-      'permainannya tamat. Namun balingan 2 membawanya ke tahap keganasan, yang ularnya jatuh ke ' +
-      'api penyucian. Pertapaan berdiri di antara kedua-duanya. Apabila ia dilembutkan oleh cinta ' +
+      'Dari tapa-loka, matlamat sudah dalam jangkauan. Balingan 4 membawa pemain ke Bakti rohani, dan ' +
+      'mendarat di situ ialah pembebasan: dia serta-merta berpindah ke Kesedaran kosmik dan ' +
+      'permainannya tamat. Namun balingan 2 membawanya ke Tahap keganasan, yang ularnya jatuh ke Api ' +
+      'penyucian. Pertapaan berdiri di antara kedua-duanya. Apabila ia dilembutkan oleh cinta ' +
       'dan dipersembahkan kepada sesuatu yang lebih besar daripada diri, ia membawa kepada bakti; ' +
       'apabila ia mengeras menjadi kesombongan, kekerasan dan penghinaan terhadap mereka yang lebih ' +
       'lemah, ia menjadi sejenis keganasan, mula-mula terhadap diri sendiri dan kemudian terhadap ' +
@@ -504,20 +505,20 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'sabar dan pemurah, yang menanggung segala yang diletakkan di atasnya dan memberi kembali ' +
       'jauh lebih banyak daripada apa yang diterimanya. Tahap yang dinamakan Bumi berbicara tentang ' +
       'tanah keibuan ini dan tentang hubungan pemain dengannya.\n' +
-      'Mungkin terasa aneh untuk menemui bumi di aras keenam permainan, aras pusat kening, begitu ' +
+      'Mungkin terasa aneh untuk menemui Bumi di aras keenam permainan, aras pusat kening, begitu ' +
       'jauh di atas tahap-tahap bawah tubuh dan pancaindera. Namun kedudukannya disengajakan. Bumi ' +
-      'dalam tahap ini bukanlah tahap fizikal yang kasar di aras pertama, tetapi bumi yang dilihat ' +
+      'dalam tahap ini bukanlah Tahap fizikal yang kasar di aras pertama, tetapi bumi yang dilihat ' +
       'dengan mata batin: tanah yang hidup dan suci bagi segala kewujudan. Orang yang telah ' +
       'mengembangkan penglihatan batin tidak memandang rendah dunia kebendaan; dia melihat di ' +
       'dalamnya kehidupan yang sama dan kebijaksanaan yang sama yang ditemuinya di dalam dirinya ' +
       'sendiri.\n' +
-      'Prithvi ialah ekor ular yang bermula di petak paling atas papan. Pemain yang mendarat di ' +
-      'tamoguna, kelembaman, menggelongsor turun ke bumi. Kejatuhan ini banyak mengajar. Bahkan di ' +
+      'Prithvi ialah ekor ular yang bermula di tahap paling atas papan. Pemain yang mendarat di tamoguna, ' +
+      'Kelembaman, menggelongsor turun ke Bumi. Kejatuhan ini banyak mengajar. Bahkan di ' +
       'aras tertinggi, melampaui semua pusat tenaga, seseorang boleh tenggelam dalam kelembaman, ' +
       'lalu dia dibawa kembali turun ke tanah. Tetapi dia tidak jatuh ke dasar. Bumi menyambutnya, ' +
       'meneguhkannya dan memberinya permulaan baharu yang dekat dengan matlamat. Dari sini balingan ' +
-      '3 sampai ke bakti rohani, dan mendarat di situ ialah pembebasan. Sebaliknya, balingan 1 ' +
-      'membawa ke tahap keganasan dan ularnya yang turun ke api penyucian.\n' +
+      '3 sampai ke Bakti rohani, dan mendarat di situ ialah pembebasan. Sebaliknya, balingan 1 ' +
+      'membawa ke Tahap keganasan dan ularnya yang turun ke Api penyucian.\n' +
       'Apa yang dialami pemain di sini ialah rasa pulang ke rumah. Selepas udara nipis di puncak, ' +
       'atau selepas kekeliruan pendakian, dia merasai tanah yang kukuh semula. Dia mungkin merasai ' +
       'cinta baharu terhadap perkara-perkara sederhana: sepinggan nasi, kerja yang dilakukan dengan ' +
@@ -530,8 +531,8 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'tanpa kepahitan.\n' +
       'Pengajaran prithvi ialah bahawa roh dan jirim bukanlah musuh. Pemain yang memuliakan tanah ' +
       'di bawah kakinya, dan memperlakukan tubuhnya, tugas-tugasnya serta dunia di sekelilingnya ' +
-      'dengan hormat, mendapati bahawa bumi itu sendiri menjadi jalan menuju yang tertinggi. Bakti, ' +
-      'petak yang membawa kepada pembebasan, hanya beberapa langkah jauhnya.',
+      'dengan hormat, mendapati bahawa bumi itu sendiri menjadi jalan menuju yang tertinggi. Bakti ' +
+      'rohani, tahap yang membawa kepada pembebasan, hanya beberapa langkah jauhnya.',
   },
   plan_52: {
     title: '52. Tahap keganasan (himsa-loka)',
@@ -549,10 +550,10 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'menjadi kekejaman, keyakinan menjadi fanatisme, dan keinginan untuk membetulkan dunia ' +
       'menjadi keinginan untuk memaksanya.\n' +
       'Himsa-loka ialah kepala seekor ular. Pemain yang mendarat di sini tidak tinggal di situ; dia ' +
-      'menggelongsor turun ke naraka-loka, api penyucian, di aras keempat. Destinasi ini amat ' +
+      'menggelongsor turun ke naraka-loka, Api penyucian, di aras keempat. Destinasi ini amat ' +
       'sesuai. Sesiapa yang menimbulkan penderitaan hidup dalam penderitaan, walaupun pada mulanya ' +
       'dia tidak melihatnya. Kemarahan, kekerasan dan rasa bersalah yang ditinggalkan keganasan ' +
-      'membina neraka di dalam diri orang yang melakukannya. Dalam api penyucian pemain mesti ' +
+      'membina neraka di dalam diri orang yang melakukannya. Dalam Api penyucian pemain mesti ' +
       'berdepan dengan apa yang telah dilakukannya dan menyelesaikannya hingga tuntas, sehingga ' +
       'pusat hati, pusat tenaga aras keempat itu, terbuka semula.\n' +
       'Apa yang dialami pemain di sini ialah saat apabila paksaan mengambil tempat kefahaman. Dia ' +
@@ -560,7 +561,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'terhadap mereka yang gagal, atau tanpa belas terhadap kelemahannya sendiri. Kadangkala ' +
       'keganasan itu halus: penghinaan, sindiran, kedinginan, harapan diam-diam agar seseorang ' +
       'menderita. Ia tidak perlu bising untuk mendatangkan mudarat.\n' +
-      'Tahap ini berdiri sangat dekat dengan bakti rohani, hanya dua petak sebelumnya, dan ' +
+      'Tahap ini berdiri sangat dekat dengan Bakti rohani, hanya dua tahap sebelumnya, dan ' +
       'kedekatan itu bermakna. Kedua-duanya ialah keadaan hati dan kemahuan yang kuat. Bakti ' +
       'menyerahkan dirinya; keganasan memaksakan dirinya. Gelora rasa yang sama, yang boleh cair ' +
       'menjadi cinta, juga boleh meletus sebagai kemudaratan, dan hanya satu langkah kecil yang ' +
@@ -568,7 +569,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Pengajaran himsa-loka ialah tidak menyakiti. Pemain diingatkan bahawa tiada celik akal dan ' +
       'tiada matlamat yang membenarkan kekejaman, dan bahawa semakin tinggi seseorang mendaki, ' +
       'semakin berhati-hati dia mesti menjaga cara dia menggunakan kekuatannya. Setiap kejatuhan ' +
-      'melalui ular ini ialah peluang untuk belajar, dalam api penyucian, betapa mahalnya harga ' +
+      'melalui ular ini ialah peluang untuk belajar, dalam Api penyucian, betapa mahalnya harga ' +
       'kemudaratan, dan untuk kembali dengan tangan yang lebih lembut.',
   },
   plan_53: {
@@ -577,10 +578,10 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Jala ialah air. Jala-loka, tahap cecair, ialah keadaan apabila pemain mengenal sifat air di ' +
       'dalam dirinya: alirannya, kelembutannya, keupayaannya mengambil apa jua bentuk, dan ' +
       'kekuatannya yang senyap, yang lama-kelamaan menghakis batu yang paling keras.\n' +
-      'Tahap ini terletak di aras keenam permainan, aras pusat kening, betul-betul sebelum petak ' +
-      'bakti rohani. Air sejak dahulu menjadi gambaran fikiran. Apabila ia berkocak, ia tidak ' +
+      'Tahap ini terletak di aras keenam permainan, aras pusat kening, betul-betul sebelum Bakti rohani. ' +
+      'Air sejak dahulu menjadi gambaran fikiran. Apabila ia berkocak, ia tidak ' +
       'membayangkan apa-apa; apabila ia tenang, langit terpantul di dalamnya. Di aras ini ' +
-      'penglihatan batin pemain semakin mendalam, dan tahap cecair mengajarnya bahawa penglihatan ' +
+      'penglihatan batin pemain semakin mendalam, dan Tahap cecair mengajarnya bahawa penglihatan ' +
       'yang jernih bergantung pada ketenangan. Fikiran yang dipukul ribut keinginan dan kebimbangan ' +
       'hanya melihat gelombangnya sendiri.\n' +
       'Apa yang dialami pemain di sini ialah suatu pelonggaran. Idea yang kaku, pendapat yang tetap ' +
@@ -593,10 +594,10 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'sungai dengan sungai dan sungai dengan laut, dan akhirnya kembali sebagai hujan ke tempat ' +
       'asalnya. Di tahap ini pemain merasai ikatannya dengan orang lain dengan lebih kuat, dan ' +
       'sempadan dirinya yang terpisah menjadi lebih lembut.\n' +
-      'Dari tahap cecair, balingan 1 membawa pemain ke bakti rohani, dan mendarat di situ ialah ' +
+      'Dari Tahap cecair, balingan 1 membawa pemain ke Bakti rohani, dan mendarat di situ ialah ' +
       'pembebasan. Bakti itu sendiri sejenis aliran: hati mencurahkan dirinya kepada apa yang ' +
       'dicintainya, sebagaimana sungai mencurahkan dirinya ke laut. Sebaliknya, balingan 2 membawa ' +
-      'ke keakuan, yang ularnya jatuh jauh ke bawah hingga ke kemarahan. Kelembutan pun boleh ' +
+      'ke Keakuan, yang ularnya jatuh jauh ke bawah hingga ke Kemarahan. Kelembutan pun boleh ' +
       'menjadi sejenis kesombongan apabila seseorang mula mengagumi dirinya kerana kelembutan itu.\n' +
       'Pengajaran jala-loka ialah kelembutan dan penyerahan. Pemain diajak menjadi seperti air: ' +
       'jernih ketika tenang, rendah hati dalam mencari tempat yang paling rendah, dan gigih tanpa ' +
@@ -609,7 +610,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Bhakti bermaksud bakti, cinta yang dihalakan kepada yang tertinggi. Kata ini berasal ' +
       'daripada akar kata yang bermaksud berkongsi, mengambil bahagian: orang yang berbakti ' +
       'mengambil bahagian dalam apa yang dicintainya dan akhirnya berkongsi hakikatnya sendiri. ' +
-      'Bhakti-loka, tahap bakti rohani, ialah keadaan apabila seluruh diri pemain mengalir ke arah ' +
+      'Bhakti-loka, tahap Bakti rohani, ialah keadaan apabila seluruh diri pemain mengalir ke arah ' +
       'Ilahi, dengan apa jua nama yang diberikannya atau tanpa nama sama sekali, tanpa syarat dan ' +
       'tanpa mengharapkan apa-apa balasan.\n' +
       'Tahap ini melengkapkan aras keenam permainan, aras pusat kening. Di aras ini pemain telah ' +
@@ -617,16 +618,16 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'bulan, disiplin dan kelembutan air. Bakti menghimpunkan semua ini menjadi satu gerakan jiwa. ' +
       'Celik batin menunjukkan jalan; bakti menempuhnya. Jika ilmu mungkin menjaga jarak dan ' +
       'memerhati, cinta menghapuskan jarak itu sama sekali.\n' +
-      'Bhakti-loka ialah salah satu daripada dua petak pembebasan. Pemain yang mendarat di sini ' +
-      'tidak kekal di aras keenam: dia serta-merta berpindah ke vaikuntha-loka, kesedaran kosmik, ' +
+      'Bhakti-loka ialah salah satu daripada dua tahap pembebasan. Pemain yang mendarat di sini ' +
+      'tidak kekal di aras keenam: dia serta-merta berpindah ke vaikuntha-loka, Kesedaran kosmik, ' +
       'dan permainannya tamat. Dia langsung tidak perlu mendaki aras ketujuh dan kelapan. Dengan ' +
       'cara ini permainan mengajar bahawa bakti ialah jalan yang terus. Orang yang benar-benar ' +
       'mencintai tidak perlu menguasai setiap jenis ilmu atau melalui setiap keadaan yang lebih ' +
       'tinggi; cinta itu sendiri membawanya ke matlamat.\n' +
-      'Pemain boleh sampai ke bakti dari beberapa petak di aras ini: dari tahap matahari dengan ' +
-      'balingan 6, dari tahap bulan dengan balingan 5, dari tahap pertapaan dengan balingan 4, dari ' +
-      'bumi dengan balingan 3 dan dari tahap cecair dengan balingan 1. Dua petak sebelumnya ' +
-      'terletak tahap keganasan, yang ularnya sebaliknya membawa ke bawah; dekatnya kedua-dua petak ' +
+      'Pemain boleh sampai ke Bakti rohani dari beberapa tahap di aras ini: dari Tahap matahari dengan ' +
+      'balingan 6, dari Tahap bulan dengan balingan 5, dari Tahap pertapaan dengan balingan 4, dari Bumi ' +
+      'dengan balingan 3 dan dari Tahap cecair dengan balingan 1. Dua tahap sebelumnya terletak Tahap ' +
+      'keganasan, yang ularnya sebaliknya membawa ke bawah; dekatnya kedua-dua tahap ' +
       'ini mengingatkan bahawa kekuatan perasaan yang sama boleh menjadi cinta atau kemudaratan.\n' +
       'Apa yang dialami pemain di sini ialah keadaan tidak lagi memikirkan diri sendiri. Dia tidak ' +
       'lagi bertanya apa yang akan diperolehnya. Doanya, jika dia berdoa, bukan lagi permintaan; ' +
@@ -641,9 +642,9 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'tetapi dengan keteguhan.\n' +
       'Pengajaran bhakti-loka ialah bahawa cinta ialah jalan pulang yang paling singkat. Pemain ' +
       'yang menyerahkan dirinya sepenuh hati, tanpa menyimpan apa-apa untuk egonya, mendapati ' +
-      'bahawa jarak antara dirinya dengan matlamat lenyap. Yang tinggal ialah keadaan yang ' +
-      'dinamakan permainan ini kesedaran kosmik, di mana yang mencintai dan yang dicintai tidak ' +
-      'lagi dua.',
+      'bahawa jarak antara dirinya dengan matlamat lenyap. Yang tinggal ialah keadaan yang disebut oleh ' +
+      'permainan ini sebagai Kesedaran kosmik, iaitu keadaan yang di dalamnya orang yang mencintai dan ' +
+      'yang dicintai tidak lagi dua.',
   },
   plan_55: {
     title: '55. Keakuan (ahamkara)',
@@ -662,7 +663,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'dia sudah maju; dia tidak seperti orang lain. Kesombongan rohani barangkali bentuk keakuan ' +
       'yang paling halus dan paling berbahaya, kerana ia memakai pakaian kebajikan.\n' +
       'Ahamkara ialah kepala seekor ular yang panjang. Pemain yang mendarat di sini tidak tinggal ' +
-      'di situ; dia menggelongsor jauh ke bawah hingga ke krodha, kemarahan, di aras pertama ' +
+      'di situ; dia menggelongsor jauh ke bawah hingga ke krodha, Kemarahan, di aras pertama ' +
       'permainan. Kedua-duanya berkait rapat. Keakuan dan kemarahan tumbuh daripada akar yang sama. ' +
       'Apabila ego dihalang, apabila ia tidak diberi penghormatan yang disangkanya layak diterima ' +
       'atau apabila keadaan tidak berjalan mengikut kehendaknya, ia marak menjadi kemarahan. Orang ' +
@@ -737,7 +738,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'kehilangan pusat dirinya, sebagaimana burung melayang di atas angin namun tetap tahu jalan ' +
       'pulang ke sarangnya.\n' +
       'Udara juga ialah penghubung agung antara makhluk hidup. Setiap nafas yang dihirup seseorang ' +
-      'telah melalui makhluk lain yang tidak terhitung banyaknya sebelum dia. Di tahap gas, pemain ' +
+      'telah melalui makhluk lain yang tidak terhitung banyaknya sebelum dia. Di Tahap gas, pemain ' +
       'merasai perkongsian hidup ini sebagai sesuatu yang nyata dan hadir, dan rasa dirinya ' +
       'terpisah semakin menipis.\n' +
       'Pengajaran vayu-loka ialah kebebasan tanpa kelalaian. Pemain diajak menjadi ringan, terbuka ' +
@@ -804,9 +805,9 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'melukakan. Hakikat, sebagaimana yang dilihatnya, merangkumi perasaan orang lain sama seperti ' +
       'fakta.\n' +
       'Dari tahap ini, balingan membawa ke tempat-tempat yang sangat berbeza. Sebahagiannya membawa ' +
-      'pemain ke fikiran positif, ke kebahagiaan, ke tahap luar biasa atau ke tahap ruang batin, ' +
-      'semuanya tempat yang cerah dan terbuka. Sebahagian lagi membawanya ke fikiran negatif atau ' +
-      'ke kegelapan, dan kedua-duanya ialah kepala ular. Walaupun sedekat ini dengan puncak, ' +
+      'pemain ke Fikiran positif, ke Kebahagiaan, ke Tahap luar biasa atau ke Tahap ruang batin, ' +
+      'semuanya tempat yang cerah dan terbuka. Sebahagian lagi membawanya ke Fikiran negatif atau ke ' +
+      'Kegelapan, dan kedua-duanya ialah kepala ular. Walaupun sedekat ini dengan puncak, ' +
       'kebenaran mesti dipilih berulang kali.\n' +
       'Pengajaran satya-loka ialah menghayati apa yang nyata. Pemain diajak melepaskan setiap ' +
       'kepura-puraan dan ilusi, betapa selesa sekalipun, dan berehat dalam apa yang ada. Hidup ' +
@@ -819,7 +820,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Su bermaksud baik, dan buddhi ialah akal budi, daya yang memahami, menilai dan memutuskan. ' +
       'Subuddhi ialah akal yang baik: fikiran yang berfikir dengan jernih dan penuh kebaikan, ' +
       'melihat kemungkinan terbaik dalam setiap keadaan dan secara semula jadi condong kepada apa ' +
-      'yang membawa kebaikan. Tahap ini dinamakan fikiran positif. Ini bukan keceriaan yang ' +
+      'yang membawa kebaikan. Tahap ini dinamakan Fikiran positif. Ini bukan keceriaan yang ' +
       'dipaksa-paksa oleh seseorang yang enggan melihat masalah, tetapi kebaikan yang mantap pada ' +
       'fikiran yang melihat masalah dengan jelas dan tetap memilih jalan kefahaman.\n' +
       'Tahap ini tergolong dalam aras ketujuh permainan, aras pusat mahkota. Akal ialah alat yang ' +
@@ -827,8 +828,8 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'tujuan yang mementingkan diri, ia menemui alasan yang bijak bagi setiap jenis kemudaratan. ' +
       'Pada ketinggian ini di papan, fikiran pemain telah menjadi kuat, dan persoalannya sekarang ' +
       'ialah ke arah mana ia akan berpaling.\n' +
-      'Anak panah dharma-loka, tahap dharma, berakhir di tahap ini. Pemain yang mendarat di tahap ' +
-      'dharma di aras ketiga dibawa terus naik ke fikiran positif. Kaitannya wajar. Dharma ialah ' +
+      'Anak panah dharma-loka, Tahap dharma, berakhir di tahap ini. Pemain yang mendarat di Tahap dharma ' +
+      'di aras ketiga dibawa terus naik ke Fikiran positif. Kaitannya wajar. Dharma ialah ' +
       'tertib yang benar bagi segala sesuatu, kewajipan dan cara hidup yang sesuai dengan setiap ' +
       'makhluk. Orang yang hidup selaras dengan tertib itu, hampir tanpa disedarinya, membina ' +
       'fikiran yang baik: pemikirannya lurus kerana hidupnya lurus.\n' +
@@ -838,8 +839,8 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'lawan, dia cuba memahaminya. Fikirannya tidak dikaburi oleh iri hati, syak wasangka atau ' +
       'rasa kasihan kepada diri sendiri, maka dia melihat lebih jauh daripada sebelumnya. Orang ' +
       'lain sering meminta nasihatnya, kerana pertimbangannya jernih dan juga penuh kebaikan.\n' +
-      'Petak yang betul-betul selepasnya ialah fikiran negatif, yang ularnya membawa turun ke ' +
-      'kekosongan. Kedua-duanya berdiri bersebelahan sebagai peringatan bahawa fikiran boleh ' +
+      'Tahap yang betul-betul selepasnya ialah Fikiran negatif, yang ularnya membawa turun ke Kekosongan. ' +
+      'Kedua-duanya berdiri bersebelahan sebagai peringatan bahawa fikiran boleh ' +
       'berubah arah dalam sekelip mata. Satu lintasan dendam, yang dibelai dan diulang-ulang, boleh ' +
       'menggelapkan minda yang cerah. Oleh itu fikiran positif mesti dijaga seperti taman: bukan ' +
       'sekali, tetapi setiap hari.\n' +
@@ -853,20 +854,20 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     content:
       'Dur bermaksud buruk atau sukar, dan buddhi ialah akal budi. Durbuddhi ialah akal yang ' +
       'tersasar: fikiran yang melihat yang terburuk dalam segala sesuatu, yang curiga, mengkritik, ' +
-      'merungut dan berkomplot. Tahap ini dinamakan fikiran negatif. Ia bukan pengakuan jujur ' +
+      'merungut dan berkomplot. Tahap ini dinamakan Fikiran negatif. Ia bukan pengakuan jujur ' +
       'terhadap masalah, yang diperlukan oleh setiap fikiran yang baik, tetapi satu kebiasaan ' +
       'berfikir yang memutar belit apa sahaja yang ditemuinya menjadi alasan untuk kepahitan, ' +
       'ketakutan atau penghinaan.\n' +
-      'Tahap ini terletak di aras ketujuh permainan, aras pusat mahkota, betul-betul di sebelah ' +
-      'fikiran positif. Kedua-duanya kembar, diperbuat daripada daya yang sama. Fikiran yang cukup ' +
+      'Tahap ini terletak di aras ketujuh permainan, aras pusat mahkota, betul-betul di sebelah Fikiran ' +
+      'positif. Kedua-duanya kembar, diperbuat daripada daya yang sama. Fikiran yang cukup ' +
       'kuat untuk sampai ke aras ini cukup kuat juga untuk mendatangkan kemudaratan yang besar jika ' +
       'ia berpaling ke arah yang salah. Pemikiran negatif pada ketinggian ini jarang kasar; ia ' +
       'boleh menjadi halus, bijak dan sangat meyakinkan. Ia menemui hujah yang kukuh untuk tidak ' +
       'mempercayai, untuk menarik diri, untuk memandang hina dunia dan manusia di dalamnya.\n' +
       'Durbuddhi ialah kepala seekor ular. Pemain yang mendarat di sini tidak tinggal di situ; dia ' +
-      'menggelongsor turun ke antariksha, kekosongan, di aras kedua permainan. Destinasi ini ' +
+      'menggelongsor turun ke antariksha, Kekosongan, di aras kedua permainan. Destinasi ini ' +
       'menggambarkan akibat fikiran negatif dengan tepat. Fikiran yang menafikan nilai segala ' +
-      'sesuatu berakhir dalam kekosongan, suatu keadaan kelabu di mana tiada apa-apa yang kelihatan ' +
+      'sesuatu berakhir dalam kekosongan, suatu keadaan kelabu apabila tiada apa-apa yang kelihatan ' +
       'berbaloi dilakukan, tiada apa-apa yang bermakna dan tiada sesiapa yang boleh dipercayai. ' +
       'Sinisme, yang bermula sebagai pertahanan yang bijak, menjadi penjara.\n' +
       'Apa yang dialami pemain di sini ialah kegelapan yang menyelubungi fikiran. Dia mungkin ' +
@@ -875,7 +876,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'jalannya sendiri dan mengejek apa yang dahulu dianggapnya suci. Fikiran seperti ini ' +
       'menyuburkan dirinya sendiri: setiap satu memudahkan yang berikutnya, sehingga seluruh dunia ' +
       'seolah-olah membenarkannya.\n' +
-      'Namun kejatuhan ke kekosongan tidak semestinya muktamad. Kekosongan juga suatu keterbukaan; ' +
+      'Namun kejatuhan ke Kekosongan tidak semestinya muktamad. Kekosongan juga suatu keterbukaan; ' +
       'orang yang telah kehilangan kepastian palsunya bebas untuk menemui kepastian yang benar. ' +
       'Dari aras kedua pemain boleh mendaki semula, dan jika dia telah melihat ke mana fikiran ' +
       'negatif membawa, dia akan mengenalinya lebih awal apabila ia datang mengetuk pintu lagi.\n' +
@@ -897,21 +898,21 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'papan. Kebahagiaan tahap ini bukan kegembiraan kecil pada hari yang baik, tetapi ' +
       'kesejahteraan yang mendalam milik seseorang yang telah jauh menempuh jalan batin dan telah ' +
       'berdamai dengan dirinya dan dengan kehidupan.\n' +
-      'Anak panah vivek, hati nurani, berakhir di tahap ini. Pemain yang mendarat di hati nurani di ' +
-      'aras keenam dibawa terus naik ke kebahagiaan. Kaitan ini antara yang paling jelas di papan: ' +
+      'Anak panah vivek, Hati nurani, berakhir di tahap ini. Pemain yang mendarat di Hati nurani di aras ' +
+      'keenam dibawa terus naik ke Kebahagiaan. Kaitan ini antara yang paling jelas di papan: ' +
       'sesiapa yang mengikut rasa batinnya tentang apa yang benar akan menemui kepuasan. Orang yang ' +
       'berbelah bahagi, yang melakukan satu perkara dan mempercayai perkara lain, tidak mungkin ' +
       'bahagia walau sebanyak mana pun hartanya; orang yang tindakannya selaras dengan hati ' +
       'nuraninya berada dalam damai walaupun miliknya sedikit.\n' +
-      'Dari kebahagiaan, matlamat sudah kelihatan. Balingan 6 membawa pemain ke kesedaran kosmik ' +
-      'dan menamatkan permainannya. Tetapi petak yang betul-betul selepasnya ialah kegelapan, yang ' +
-      'ularnya jatuh jauh ke bawah hingga ke ilusi, dekat dengan permulaan papan. Kedekatan ini ' +
+      'Dari Kebahagiaan, matlamat sudah kelihatan. Balingan 6 membawa pemain ke Kesedaran kosmik ' +
+      'dan menamatkan permainannya. Tetapi tahap yang betul-betul selepasnya ialah Kegelapan, yang ' +
+      'ularnya jatuh jauh ke bawah hingga ke Ilusi, dekat dengan permulaan papan. Kedekatan ini ' +
       'ialah amaran. Kebahagiaan boleh menjadikan seseorang leka. Dia mungkin mula berpaut padanya, ' +
       'menganggapnya sebagai haknya, atau berehat di dalamnya dengan begitu selesa sehingga lupa ' +
       'untuk meneruskan perjalanan. Lalu kepuasan tergelincir menjadi kelesuan, dan kelesuan ' +
       'menjadi kegelapan.\n' +
-      'Balingan-balingan lain dari petak ini membawa naik ke aras teratas papan: ke tahap luar ' +
-      'biasa, tahap ruang batin, tahap kebahagiaan sempurna dan tahap kebaikan kosmik. Setiap ' +
+      'Balingan-balingan lain dari tahap ini membawa naik ke aras teratas papan: ke Tahap luar biasa, ' +
+      'Tahap ruang batin, Tahap nikmat dan Tahap kebaikan kosmik. Setiap ' +
       'satunya terletak dekat dengan matlamat, dan dari setiap satunya matlamat boleh dicapai ' +
       'dengan balingan yang tepat.\n' +
       'Apa yang dialami pemain di sini ialah rasa kepenuhan. Dia tidak kekurangan apa-apa yang ' +
@@ -921,7 +922,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Pengajaran sukha ialah bahawa kebahagiaan sejati ialah buah kehidupan yang benar dan tidak ' +
       'boleh direbut secara langsung. Pemain diajak menikmatinya tanpa berpaut padanya, dan ' +
       'mengingati bahawa ia ialah tempat persinggahan dalam perjalanan, bukan penghujung jalan. ' +
-      'Penghujung itu hanya satu balingan jauhnya, dalam keadaan di mana kebahagiaan tidak lagi ' +
+      'Penghujung itu hanya satu balingan jauhnya, dalam keadaan yang kebahagiaannya tidak lagi ' +
       'bergantung pada apa-apa pun.',
   },
   plan_63: {
@@ -930,17 +931,17 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Tamas bermaksud kegelapan, dan dalam pemikiran India ia juga nama salah satu daripada tiga ' +
       'sifat yang membentuk seluruh alam: sifat berat, lesu, lembam dan kelam. Jika sifat-sifat ' +
       'yang lain membawa cahaya dan gerak, tamas membawa tidur, kekeliruan dan penentangan terhadap ' +
-      'perubahan. Tahap kegelapan ialah keadaan apabila sifat ini menguasai pemain.\n' +
-      'Tahap ini menutup aras ketujuh permainan, aras pusat mahkota. Ia petak terakhir sebelum aras ' +
+      'perubahan. Tahap Kegelapan ialah keadaan apabila sifat ini menguasai pemain.\n' +
+      'Tahap ini menutup aras ketujuh permainan, aras pusat mahkota. Ia tahap terakhir sebelum aras ' +
       'yang melampaui pusat-pusat tenaga, dan ada pengajaran yang keras pada kedudukannya. Bahkan ' +
       'di pinggir aras tertinggi sekalipun, seseorang boleh tenggelam dalam kegelapan. Semakin ' +
       'tinggi dia mendaki, semakin kuat mungkin godaan untuk berehat, berhenti berjaga-jaga, ' +
       'membiarkan kesedarannya mengendur. Lalu cahaya yang telah dihimpunkannya pudar hampir tanpa ' +
       'disedari.\n' +
       'Tamas ialah kepala ular yang paling panjang di papan. Pemain yang mendarat di sini tidak ' +
-      'tinggal di situ; dia menggelongsor turun ke maya, ilusi, di aras pertama permainan, hanya ' +
+      'tinggal di situ; dia menggelongsor turun ke maya, Ilusi, di aras pertama permainan, hanya ' +
       'satu langkah dari titik permulaan. Kejatuhan ini amat besar, dan maknanya jelas: kegelapan ' +
-      'kesedaran membawa seseorang kembali ke dunia ilusi, di mana dia menyangka yang sementara ' +
+      'kesedaran membawa seseorang kembali ke dunia ilusi, tempat dia menyangka yang sementara ' +
       'sebagai kekal dan yang palsu sebagai benar. Segala yang dilihatnya dalam pendakian ' +
       'diselubungi semula.\n' +
       'Apa yang dialami pemain di sini mungkin keberatan jiwa: hilang minat, keletihan yang kelabu, ' +
@@ -963,13 +964,13 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Prakriti bermaksud alam dalam bentuknya yang asli dan purba: sumber yang daripadanya jirim, ' +
       'tenaga dan fikiran terbentang, ibu agung bagi setiap bentuk. Sebelum wujudnya bintang, tubuh ' +
       'atau fikiran, sudah ada prakriti, yang memegang semuanya sebagaimana biji benih memegang ' +
-      'pokok. Prakriti-loka, yang di sini dinamakan tahap luar biasa, ialah keadaan apabila pemain ' +
+      'pokok. Prakriti-loka, yang di sini dinamakan Tahap luar biasa, ialah keadaan apabila pemain ' +
       'melihat alam bukan sebagai himpunan benda yang terpisah-pisah, tetapi sebagai satu kuasa ' +
       'yang hidup dan maha luas, dan melihat dirinya sebagai sebahagian daripadanya.\n' +
       'Dengan tahap ini pemain memasuki aras kelapan dan terakhir permainan, aras yang melampaui ' +
       'pusat-pusat tenaga, aras para dewa. Di sini kerja dengan pusat-pusat tenaga tubuh telah ' +
       'selesai. Yang tinggal ialah hubungan antara pemain dengan seluruh kewujudan. Tahap luar ' +
-      'biasa ialah petak pertama aras ini, dan ia layak menyandang namanya: ia terletak di luar ' +
+      'biasa ialah tahap pertama aras ini, dan ia layak menyandang namanya: ia terletak di luar ' +
       'dunia pengalaman biasa, tempat seseorang hanya melihat permukaan alam dan tidak pernah ' +
       'akarnya.\n' +
       'Apa yang dialami pemain di sini ialah rasa takjub. Alam, yang dahulu mungkin dianggapnya ' +
@@ -979,16 +980,16 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'dan bahkan fikirannya diperbuat daripada bahan yang sama. Sempadan dirinya tidak lenyap, ' +
       'tetapi menjadi lut sinar, dan dia berasa seperti di rumah sendiri di alam semesta ini, lebih ' +
       'daripada yang pernah dirasainya.\n' +
-      'Pemain tiba di sini dari bahagian atas aras ketujuh: dari tahap sinaran, tahap hakikat atau ' +
-      'fikiran positif, atau dari kebahagiaan. Dari tahap luar biasa, balingan 4 membawanya ke ' +
-      'kesedaran kosmik, matlamat permainan. Balingan yang lebih kecil membawanya ke petak-petak ' +
-      'jiran, iaitu ruang batin, kebahagiaan sempurna dan kebaikan kosmik, yang masing-masing dekat ' +
-      'dengan matlamat. Namun balingan 5 atau 6 membawanya melepasi matlamat ke tahap mutlak atau ' +
-      'ke sifat sejati, dan dari sana tiada jalan ke atas: dia mesti menunggu ular kelembaman ' +
+      'Pemain tiba di sini dari bahagian atas aras ketujuh: dari Tahap sinaran, Tahap hakikat atau ' +
+      'Fikiran positif, atau dari Kebahagiaan. Dari Tahap luar biasa, balingan 4 membawanya ke Kesedaran ' +
+      'kosmik, matlamat permainan. Balingan yang lebih kecil membawanya ke tahap-tahap ' +
+      'jiran, iaitu Tahap ruang batin, Tahap nikmat dan Tahap kebaikan kosmik, yang masing-masing dekat ' +
+      'dengan matlamat. Namun balingan 5 atau 6 membawanya melepasi matlamat ke Tahap mutlak atau ke ' +
+      'Sifat sejati, dan dari sana tiada jalan ke atas: dia mesti menunggu ular Kelembaman ' +
       'membawanya turun semula.\n' +
       'Dalam ajaran lama, prakriti ditenun daripada tiga sifat: sattva, sifat cahaya dan ' +
       'keharmonian; rajas, sifat kegiatan dan keghairahan; dan tamas, sifat kelembaman dan ' +
-      'kegelapan. Ketiga-tiganya berdiri di petak-petak terakhir papan, dan di tahap ini pemain ' +
+      'kegelapan. Ketiga-tiganya berdiri di tahap-tahap terakhir papan, dan di tahap ini pemain ' +
       'mula melihat bagaimana ketiga-tiganya membentuk segala sesuatu, termasuk dirinya sendiri. ' +
       'Melihat ketiga-tiganya bekerja ialah langkah pertama untuk tidak lagi dikuasai oleh ' +
       'sifat-sifat itu.\n' +
@@ -1000,7 +1001,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
   plan_65: {
     title: '65. Tahap ruang batin (uranta-loka)',
     content:
-      'Nama uranta-loka diterjemahkan sebagai tahap ruang batin: ruang tanpa batas di dalam diri ' +
+      'Nama uranta-loka diterjemahkan sebagai Tahap ruang batin: ruang tanpa batas di dalam diri ' +
       'seseorang, tempat segala pengalamannya muncul dan hilang. Fikiran timbul di dalamnya lalu ' +
       'berlalu, perasaan membuak lalu surut, tanggapan datang dan pergi, tetapi ruang itu sendiri ' +
       'tetap ada, tidak tersentuh oleh apa yang bergerak melaluinya, sebagaimana langit tidak ' +
@@ -1022,12 +1023,12 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Dunia mungkin bising, tetapi ruang tempat kebisingan itu didengar tetap sunyi. Pemain ' +
       'mendapati bahawa dia boleh kembali kepada kesunyian ini pada bila-bila masa, seperti ' +
       'seseorang pulang ke rumahnya.\n' +
-      'Dari tahap ruang batin, balingan 3 membawa pemain ke kesedaran kosmik dan menamatkan ' +
-      'permainannya. Balingan 1 atau 2 membawa ke petak-petak jiran, kebahagiaan sempurna dan ' +
-      'kebaikan kosmik, dan dari kedua-duanya matlamat juga dekat. Namun balingan 4, 5 atau 6 ' +
-      'membawanya melepasi matlamat, ke tahap mutlak, ke sifat sejati atau ke kegiatan, dan dari ' +
-      'petak-petak itu tiada jalan ke atas: dia mesti menunggu sehingga satu balingan membawanya ke ' +
-      'kelembaman, yang ularnya membawanya turun ke bumi.\n' +
+      'Dari Tahap ruang batin, balingan 3 membawa pemain ke Kesedaran kosmik dan menamatkan ' +
+      'permainannya. Balingan 1 atau 2 membawa ke tahap-tahap jiran, Tahap nikmat dan Tahap kebaikan ' +
+      'kosmik, dan dari kedua-duanya matlamat juga dekat. Namun balingan 4, 5 atau 6 ' +
+      'membawanya melepasi matlamat, ke Tahap mutlak, ke Sifat sejati atau ke Kegiatan, dan dari ' +
+      'tahap-tahap itu tiada jalan ke atas: dia mesti menunggu sehingga satu balingan membawanya ke ' +
+      'Kelembaman, yang ularnya membawanya turun ke Bumi.\n' +
       'Hal ini mengajar sesuatu tentang ruang batin itu sendiri. Ia tidak boleh digenggam atau ' +
       'ditakluki; semakin kuat seseorang menggapainya, semakin jauh dia terlajak. Ia terbuka kepada ' +
       'orang yang berehat, bukan kepada orang yang bergelut.\n' +
@@ -1037,44 +1038,44 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'dalamnya. Sesiapa yang mengenal langit di dalam dirinya tidak lagi takut akan cuaca.',
   },
   plan_66: {
-    title: '66. Tahap kebahagiaan sempurna (ananda-loka)',
+    title: '66. Tahap nikmat (ananda-loka)',
     content:
-      'Ananda bermaksud kebahagiaan sempurna: kegembiraan yang begitu mendalam sehingga tidak ' +
+      'Ananda bermaksud nikmat: kegembiraan yang begitu mendalam sehingga tidak ' +
       'memerlukan sebab. Kebahagiaan biasa timbul apabila sesuatu yang menyenangkan berlaku dan ' +
       'pudar apabila ia berlalu. Ananda tidak datang dan pergi dengan cara ini. Dalam ajaran lama, ' +
       'ia ialah salah satu daripada tiga nama hakikat tertinggi, bersama kewujudan dan kesedaran: ' +
-      'hakikat itu ada, ia mengetahui, dan sifatnya yang sebenar ialah kegembiraan. Ananda-loka, ' +
-      'tahap kebahagiaan sempurna, ialah keadaan apabila pemain merasai kegembiraan ini secara ' +
+      'hakikat itu ada, ia mengetahui, dan sifatnya yang sebenar ialah kegembiraan. Ananda-loka, Tahap ' +
+      'nikmat, ialah keadaan apabila pemain merasai kegembiraan ini secara ' +
       'langsung.\n' +
       'Tahap ini terletak di aras kelapan permainan, aras yang melampaui pusat-pusat tenaga, aras ' +
       'para dewa. Di sini tiada lagi apa-apa yang sedang dibina dan tiada apa-apa yang sedang ' +
       'diatasi. Pemain telah melalui pusat-pusat tenaga tubuh, dan apa yang terbuka sekarang bukan ' +
       'satu lagi pelajaran tentang usaha, tetapi suatu keadaan kewujudan.\n' +
-      'Anak panah jnana, kesedaran sejati, berakhir di tahap ini. Pemain yang mendarat di kesedaran ' +
-      'sejati, pada awal aras kelima, dibawa terus naik ke tahap kebahagiaan sempurna. Inilah ' +
+      'Anak panah jnana, Kesedaran sejati, berakhir di tahap ini. Pemain yang mendarat di Kesedaran ' +
+      'sejati, pada awal aras kelima, dibawa terus naik ke Tahap nikmat. Inilah ' +
       'antara hubungan yang paling indah di papan. Ia mengatakan bahawa mengetahui yang sebenar dan ' +
       'kegembiraan yang sebenar ialah satu: apabila seseorang melihat kebenaran dengan jelas, ' +
-      'penglihatan itu sendiri ialah kebahagiaan sempurna. Pengetahuan yang membiarkan hati kering ' +
+      'penglihatan itu sendiri ialah nikmat. Pengetahuan yang membiarkan hati kering ' +
       'belum lagi kesedaran sejati; kesedaran sejati sentiasa melimpah sebagai kegembiraan.\n' +
       'Apa yang dialami pemain di sini ialah kebahagiaan yang tidak meminta apa-apa. Dia mungkin ' +
       'sedang duduk diam, berjalan, bekerja atau berbual dengan seseorang, dan kegembiraan itu ' +
       'sentiasa ada, seperti cahaya pagi yang cerah. Ia tidak bergantung pada kejayaan, pujian atau ' +
       'ketiadaan kesukaran. Ia tidak menolak orang lain; sebaliknya, ia mahu dikongsi, dan ia ' +
       'menjadikan pemain lembut, pemurah dan riang hati.\n' +
-      'Dari tahap kebahagiaan sempurna, balingan 2 membawa pemain ke kesedaran kosmik, matlamat ' +
-      'permainan. Balingan 1 membawa ke tahap kebaikan kosmik, betul-betul di sebelah matlamat. ' +
-      'Balingan 3, 4 atau 5 membawanya melepasi matlamat, ke tahap mutlak, ke sifat sejati atau ke ' +
-      'kegiatan, dan balingan 6 membawanya ke kelembaman, petak terakhir, yang ularnya membawanya ' +
-      'turun ke bumi. Kebahagiaan sempurna sekalipun, seolah-olah kata permainan ini, boleh rosak ' +
+      'Dari Tahap nikmat, balingan 2 membawa pemain ke Kesedaran kosmik, matlamat ' +
+      'permainan. Balingan 1 membawa ke Tahap kebaikan kosmik, betul-betul di sebelah matlamat. ' +
+      'Balingan 3, 4 atau 5 membawanya melepasi matlamat, ke Tahap mutlak, ke Sifat sejati atau ke ' +
+      'Kegiatan, dan balingan 6 membawanya ke Kelembaman, tahap terakhir, yang ularnya membawanya turun ' +
+      'ke Bumi. Nikmat ini sekalipun, seolah-olah kata permainan ini, boleh rosak ' +
       'kerana terlampau menggapai, atau kerana tenggelam dalam kenikmatan yang selesa sehingga lupa ' +
       'bahawa masih ada satu langkah lagi.\n' +
-      'Kebahagiaan sempurna bukan penghujung perjalanan; ia tanda bahawa penghujung sudah dekat. ' +
+      'Nikmat ini bukan penghujung perjalanan; ia tanda bahawa penghujung sudah dekat. ' +
       'Pemain yang berpaut padanya dan mahu memilikinya menjadikannya satu lagi objek keinginan, ' +
       'lalu ia terlepas dari genggaman. Pemain yang membiarkannya, bersyukur tetapi bebas, berdiri ' +
       'di ambang matlamat.\n' +
       'Pengajaran ananda-loka ialah bahawa kegembiraan ialah sifat sebenar kehidupan apabila tiada ' +
       'apa-apa yang menghalangnya. Pemain diajak mempercayai kegembiraan ini, berkongsinya dengan ' +
-      'bebas, dan membiarkannya membawanya menempuh jarak pendek yang terakhir ke kesedaran kosmik.',
+      'bebas, dan membiarkannya membawanya menempuh jarak pendek yang terakhir ke Kesedaran kosmik.',
   },
   plan_67: {
     title: '67. Tahap kebaikan kosmik (rudra-loka)',
@@ -1084,29 +1085,30 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'ribut yang menderu dan dicintai sebagai penyembuh, yang memusnahkan apa yang telah tua lalu ' +
       'memberi ruang kepada yang baharu. Kedua-dua sisi ini saling melengkapi: kuasa yang ' +
       'meleraikan itu sendiri satu rahmat, kerana tanpanya tiada apa pun dapat diperbaharui. ' +
-      'Rudra-loka, tahap kebaikan kosmik, ialah keadaan apabila pemain melihat bahawa segala ' +
+      'Rudra-loka, Tahap kebaikan kosmik, ialah keadaan apabila pemain melihat bahawa segala ' +
       'sesuatu, termasuk kehilangan dan pengakhiran, berkhidmat kepada kebaikan keseluruhan.\n' +
       'Tahap ini tergolong dalam aras kelapan permainan, aras yang melampaui pusat-pusat tenaga, ' +
-      'tempat para dewa bersemayam. Ia terletak betul-betul di sebelah kesedaran kosmik, matlamat ' +
+      'tempat para dewa bersemayam. Ia terletak betul-betul di sebelah Kesedaran kosmik, matlamat ' +
       'permainan; dari sini satu balingan 1 sahaja membawa pemain pulang.\n' +
-      'Anak panah suvidya, ilmu yang benar, berakhir di tahap ini. Pemain yang mendarat di ilmu ' +
-      'yang benar, di hujung aras kelima, dibawa terus naik ke tahap kebaikan kosmik. Kaitan ini ' +
+      'Anak panah suvidya, Ilmu yang benar, berakhir di tahap ini. Pemain yang mendarat di Ilmu yang ' +
+      'benar, di hujung aras kelima, dibawa terus naik ke Tahap kebaikan kosmik. Kaitan ini ' +
       'penuh makna. Ilmu yang benar, apabila difahami sepenuhnya, ialah ilmu tentang bagaimana ' +
       'segala sesuatu saling berkait, dan sesiapa yang mengetahui hal ini tidak lagi dapat mencari ' +
       'kebaikan dirinya terpisah daripada kebaikan orang lain. Kepentingan peribadinya dan ' +
       'kepentingan keseluruhan menjadi satu.\n' +
       'Apa yang dialami pemain di sini ialah penerimaan yang mendalam. Dia melihat bahawa ' +
       'ribut-ribut kehidupan, pengakhiran dan kekecewaan, malah kehilangan yang paling ditakutinya, ' +
-      'adalah sebahagian daripada tertib yang lebih besar, di mana segala yang gugur memberi ruang ' +
+      'adalah sebahagian daripada tertib yang lebih besar, yang di dalamnya segala yang gugur memberi ' +
+      'ruang ' +
       'kepada sesuatu yang baharu. Ini bukan sikap menyerah kalah. Ia ialah ketenangan seseorang ' +
       'yang telah berhenti melawan keadaan sebagaimana adanya dan telah mula bekerja bersamanya. ' +
       'Orang seperti ini menjadi rahmat bagi orang lain; kehadirannya membantu mereka menanggung ' +
       'perubahan dalam hidup mereka sendiri.\n' +
       'Di sini pemain sangat dekat dengan matlamat, dan permainan ini menuntut kesabarannya. Hanya ' +
-      'balingan 1 yang menamatkan permainan. Balingan 2, 3 atau 4 membawanya melepasi matlamat ke ' +
-      'tahap mutlak, ke sifat sejati atau ke kegiatan, dan dari situ tiada jalan ke atas. Balingan ' +
-      '5 membawanya ke kelembaman, yang ularnya membawa turun ke bumi. Balingan 6 akan membawanya ' +
-      'melepasi petak terakhir, maka balingan itu hangus. Dekatnya matlamat itu sendiri ialah ' +
+      'balingan 1 yang menamatkan permainan. Balingan 2, 3 atau 4 membawanya melepasi matlamat ke Tahap ' +
+      'mutlak, ke Sifat sejati atau ke Kegiatan, dan dari situ tiada jalan ke atas. Balingan ' +
+      '5 membawanya ke Kelembaman, yang ularnya membawa turun ke Bumi. Balingan 6 akan membawanya ' +
+      'melepasi tahap terakhir, maka balingan itu hangus. Dekatnya matlamat itu sendiri ialah ' +
       'ujiannya: pemain mesti menerima ketentuan waktu dan tidak merebut penghujung.\n' +
       'Pengajaran rudra-loka ialah kepercayaan terhadap kebaikan keseluruhan. Pemain diajak melihat ' +
       'setiap peristiwa, yang dialu-alukan dan yang tidak diingini, sebagai sebahagian daripada ' +
@@ -1119,29 +1121,29 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     content:
       'Vaikuntha ialah nama yang diberikan tradisi lama kepada tempat bersemayam ilahi yang ' +
       'tertinggi, alam yang bebas daripada setiap batas dan setiap halangan; kata itu sendiri ' +
-      'membayangkan keadaan di mana tiada apa pun yang tumpul, tertahan atau terhalang. ' +
-      'Vaikuntha-loka, tahap kesedaran kosmik, ialah keadaan apabila kesedaran pemain tidak lagi ' +
+      'membayangkan keadaan apabila tiada apa pun yang tumpul, tertahan atau terhalang. ' +
+      'Vaikuntha-loka, tahap Kesedaran kosmik, ialah keadaan apabila kesedaran pemain tidak lagi ' +
       'terkurung dalam satu tubuh, satu kehidupan atau satu sudut pandangan, tetapi terbuka untuk ' +
       'merangkul keseluruhannya.\n' +
       'Inilah matlamat permainan. Ia terletak di aras kelapan, aras yang melampaui pusat-pusat ' +
-      'tenaga, aras para dewa, dan ia ialah petak pembebasan: apabila pemain mendarat di sini, ' +
+      'tenaga, aras para dewa, dan ia ialah tahap pembebasan: apabila pemain mendarat di sini, ' +
       'permainannya tamat. Apa jua jalan yang membawanya ke sini, melalui keinginan dan ketakutan, ' +
       'tindakan dan khidmat, ilmu atau bakti, dia telah sampai ke tempat yang dari situ tiada ' +
       'apa-apa lagi yang perlu dicari.\n' +
-      'Papan ini menzahirkan satu kebenaran yang mendalam dengan menjadikan petak ini sekali gus ' +
-      'penghujung dan permulaan permainan. Setiap pemain bermula di sini, di kesedaran kosmik, ' +
+      'Papan ini menzahirkan satu kebenaran yang mendalam dengan menjadikan tahap ini sekali gus ' +
+      'penghujung dan permulaan permainan. Setiap pemain bermula di sini, di Kesedaran kosmik, ' +
       'sebelum dia memasuki permainan sama sekali. Untuk memasukinya dia mesti membaling 6, lalu ' +
-      'dia dilahirkan ke atas papan di petak moha, kekeliruan. Gambarannya jelas: setiap makhluk ' +
+      'dia dilahirkan ke atas papan di tahap moha, Kekeliruan. Gambarannya jelas: setiap makhluk ' +
       'bermula dalam keseluruhan, melupakannya apabila memasuki dunia bentuk, dan menghabiskan ' +
       'permainan mencari jalan pulang ke tempat dia selama ini berada. Pembebasan bukanlah ketibaan ' +
       'di tempat yang baharu, tetapi ingatan semula akan tempat yang lama.\n' +
-      'Pemain sampai ke matlamat dengan balingan yang mendarat tepat padanya: dari kebahagiaan ' +
-      'dengan 6, dari tahap luar biasa dengan 4, dari tahap ruang batin dengan 3, dari tahap ' +
-      'kebahagiaan sempurna dengan 2 dan dari tahap kebaikan kosmik dengan 1. Anak panah kesedaran ' +
-      'sejati, ilmu yang benar dan hati nurani membawa ke tahap kebahagiaan sempurna, tahap ' +
-      'kebaikan kosmik dan kebahagiaan, yang masing-masing hanya satu balingan dari sini. Jalan ' +
-      'yang satu lagi melalui bakti rohani di aras keenam: pemain yang mendarat di bakti dibawa ' +
-      'terus ke kesedaran kosmik, dan permainannya juga tamat. Ilmu dan cinta, kata permainan ini, ' +
+      'Pemain sampai ke matlamat dengan balingan yang mendarat tepat padanya: dari Kebahagiaan dengan 6, ' +
+      'dari Tahap luar biasa dengan 4, dari Tahap ruang batin dengan 3, dari Tahap nikmat dengan 2 dan ' +
+      'dari Tahap kebaikan kosmik dengan 1. Anak panah Kesedaran sejati, Ilmu yang benar dan Hati nurani ' +
+      'membawa masing-masing ke Tahap nikmat, Tahap kebaikan kosmik dan Kebahagiaan, dan setiap satunya ' +
+      'hanya satu balingan dari sini. Jalan ' +
+      'yang satu lagi melalui Bakti rohani di aras keenam: pemain yang mendarat di Bakti rohani dibawa ' +
+      'terus ke Kesedaran kosmik, dan permainannya juga tamat. Ilmu dan cinta, kata permainan ini, ' +
       'kedua-duanya membawa pulang.\n' +
       'Apa yang dialami pemain di sini sukar diungkapkan dengan kata-kata, kerana kata-kata milik ' +
       'dunia benda yang terpisah-pisah sedangkan keadaan ini terletak di luar keterpisahan. Ia ' +
@@ -1154,9 +1156,9 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'terus bekerja, bercakap, makan dan tidur, tetapi ada sesuatu dalam diri mereka yang tidak ' +
       'lagi bergelut. Mereka melihat diri mereka dalam diri orang lain dan orang lain dalam diri ' +
       'mereka, dan mereka berkhidmat tanpa sebarang rasa berkorban.\n' +
-      'Bagi pemain yang telah sampai, petak ini ialah tempat untuk berhenti sejenak dan menoleh ke ' +
+      'Bagi pemain yang telah sampai, tahap ini ialah tempat untuk berhenti sejenak dan menoleh ke ' +
       'belakang melihat seluruh perjalanan: ular-ular yang menjatuhkannya dan apa yang ' +
-      'diajarkannya, anak-anak panah yang mengangkatnya dan apa yang memungkinkannya. Setiap petak ' +
+      'diajarkannya, anak-anak panah yang mengangkatnya dan apa yang memungkinkannya. Setiap tahap ' +
       'yang dilaluinya ialah sebahagian daripada dirinya, dan kesedaran tunggal yang melihat ' +
       'semuanya hadir dalam setiap satunya.\n' +
       'Pengajaran vaikuntha-loka ialah bahawa matlamat seluruh permainan tidak pernah jauh. Ia ' +
@@ -1168,29 +1170,29 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     title: '69. Tahap mutlak (brahma-loka)',
     content:
       'Brahma ialah pencipta dalam tradisi lama, kuasa yang daripadanya alam-alam terbit, dan ' +
-      'brahma-loka ialah alamnya, tahap mutlak. Di sini pemain menyentuh sumber penciptaan, sebab ' +
+      'brahma-loka ialah alamnya, Tahap mutlak. Di sini pemain menyentuh sumber penciptaan, sebab ' +
       'pertama di sebalik segala yang wujud. Dalam gambaran lama tentang alam-alam, ia ialah alam ' +
       'ciptaan yang tertinggi, begitu dekat dengan yang mutlak sehingga hanya tabir nipis yang ' +
       'memisahkan keduanya.\n' +
       'Tahap ini tergolong dalam aras kelapan permainan, aras yang melampaui pusat-pusat tenaga, ' +
-      'aras para dewa. Ia terletak betul-betul di atas kesedaran kosmik, matlamat permainan, dan ' +
+      'aras para dewa. Ia terletak betul-betul di atas Kesedaran kosmik, matlamat permainan, dan ' +
       'kedudukan ini mengatakan sesuatu yang penting. Tahap mutlak sangat tinggi, tetapi ia bukan ' +
       'pembebasan. Seseorang boleh mencapai puncak pengalaman rohani, boleh menyentuh sumber daya ' +
       'cipta dunia, namun masih belum bebas.\n' +
-      'Anak panah panjang yang bermula di petak daya, belas kasihan, berakhir di tahap ini. Pemain ' +
-      'yang mendarat di belas kasihan di aras kedua dibawa jauh naik hingga ke tahap mutlak. Belas ' +
+      'Anak panah panjang dari Belas kasihan (daya) berakhir di tahap ini. Pemain yang mendarat di Belas ' +
+      'kasihan di aras kedua dibawa jauh naik hingga ke Tahap mutlak. Belas ' +
       'kasihan ialah antara kuasa yang paling hebat di papan: dalam satu gerakan ia mengangkat ' +
       'seseorang dari aras-aras awal ke aras paling atas. Sesiapa yang merasai penderitaan orang ' +
       'lain seperti penderitaannya sendiri dan bertindak untuk meringankannya mendekati jantung ' +
       'penciptaan, kerana penciptaan itu sendiri ialah suatu perbuatan memberi.\n' +
-      'Tetapi anak panah belas kasihan terlajak melepasi matlamat. Dari tahap mutlak tiada jalan ke ' +
-      'atas: pemain telah pun melepasi kesedaran kosmik, dan tiada balingan yang membawanya kembali ' +
-      'kepadanya secara langsung. Balingan 1 atau 2 membawanya ke sifat sejati atau ke kegiatan; ' +
-      'balingan 3 membawanya ke kelembaman, yang ularnya membawanya turun ke bumi di aras keenam; ' +
-      'balingan yang lebih tinggi akan membawanya melepasi petak terakhir, maka balingan itu ' +
-      'hangus. Oleh itu pemain mesti menunggu di sini sehingga satu balingan, lambat atau cepat, ' +
-      'membawanya turun melalui ular kelembaman. Dari bumi dia kemudian boleh mencari jalan ke ' +
-      'matlamat, dan jalan yang paling dekat dari sana melalui bakti.\n' +
+      'Tetapi anak panah Belas kasihan terlajak melepasi matlamat. Dari Tahap mutlak tiada jalan ke atas: ' +
+      'pemain telah pun melepasi Kesedaran kosmik, dan tiada balingan yang membawanya kembali ' +
+      'kepadanya secara langsung. Balingan 1 atau 2 membawanya ke Sifat sejati atau ke Kegiatan; balingan ' +
+      '3 membawanya ke Kelembaman, yang ularnya membawanya turun ke Bumi di aras keenam; ' +
+      'balingan yang lebih tinggi akan membawanya melepasi tahap terakhir, maka balingan itu ' +
+      'hangus. Oleh itu pemain mesti menunggu di puncak papan sehingga satu balingan, lambat atau cepat, ' +
+      'membawanya turun melalui ular Kelembaman. Dari Bumi dia kemudian boleh mencari jalan ke matlamat, ' +
+      'dan jalan yang paling dekat dari sana melalui Bakti rohani.\n' +
       'Apa yang dialami pemain di sini ialah rasa keluasan dan kuasa. Dia mungkin berasa dekat ' +
       'dengan sumber segala sesuatu, penuh tenaga cipta, berhubung dengan tertib agung dunia. ' +
       'Pengalaman seperti ini nyata dan berharga. Bahayanya ialah menganggapnya sebagai penghujung, ' +
@@ -1209,33 +1211,33 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Dalam ajaran lama seluruh alam ditenun daripada tiga helai, seperti tali yang dipintal ' +
       'daripada tiga utas: sattva, rajas dan tamas. Sattvaguna ialah sifat cahaya, kesucian, ' +
       'keharmonian dan kebenaran, sifat yang membolehkan kesedaran bersinar menembusi jirim ' +
-      'sebagaimana cahaya menembusi kaca yang bersih. Nama tahap ini, sifat sejati, merujuk kepada ' +
-      'hal ini: di mana sattva menguasai, sesuatu menzahirkan dirinya sebagaimana ia sebenarnya.\n' +
+      'sebagaimana cahaya menembusi kaca yang bersih. Nama tahap ini, Sifat sejati, merujuk kepada hal ' +
+      'ini: apabila sattva menguasai, sesuatu menzahirkan dirinya sebagaimana ia sebenarnya.\n' +
       'Tahap ini terletak di aras kelapan permainan, aras yang melampaui pusat-pusat tenaga, aras ' +
-      'para dewa. Dengannya bermula tiga petak terakhir papan, satu bagi setiap satu daripada tiga ' +
-      'sifat itu. Kedudukannya di atas kesedaran kosmik amat bermakna. Sifat yang paling murni ' +
+      'para dewa. Dengannya bermula tiga tahap terakhir papan, satu bagi setiap satu daripada tiga ' +
+      'sifat itu. Kedudukannya di atas Kesedaran kosmik amat bermakna. Sifat yang paling murni ' +
       'sekalipun masih satu sifat, sehelai benang alam, dan pembebasan terletak melampaui ' +
       'ketiga-tiganya.\n' +
       'Apa yang dialami pemain di sini ialah keadaan yang sangat jernih dan baik. Fikirannya tenang ' +
       'dan cerah, hatinya baik, tubuhnya terasa ringan. Dia bertindak dengan betul hampir tanpa ' +
-      'usaha dan berasa nikmat dalam ilmu, keindahan dan kebajikan. Banyak jalan kerohanian ' +
+      'usaha dan menemui kegembiraan dalam ilmu, keindahan dan kebajikan. Banyak jalan kerohanian ' +
       'bertujuan memupuk sifat inilah, dan memang wajar: sattva ialah tanah yang paling subur bagi ' +
       'kebangkitan kesedaran.\n' +
       'Namun sattva juga boleh membelenggu. Seseorang boleh menjadi terikat pada kesuciannya ' +
-      'sendiri, kebaikannya dan kedamaiannya. Dia boleh berasa nikmat kerana menjadi bijaksana dan ' +
-      'berbudi, dan kenikmatan itu ialah rantai yang halus. Permainan ini menunjukkan hal ini ' +
-      'dengan meletakkan tahap sifat sejati melampaui matlamat: pemain yang tiba di sini telah ' +
-      'melepasi kesedaran kosmik dan tidak lagi dapat mencapainya dengan naik ke atas.\n' +
-      'Pemain datang ke sini dengan balingan yang membawanya melepasi matlamat: dari tahap luar ' +
-      'biasa dengan 6, dari ruang batin dengan 5, dari kebahagiaan sempurna dengan 4 atau dari ' +
-      'kebaikan kosmik dengan 3, ataupun dari tahap mutlak dengan 1. Dari sifat sejati, balingan 1 ' +
-      'membawa ke kegiatan dan balingan 2 ke kelembaman, yang ularnya membawanya turun ke bumi; ' +
-      'balingan yang lebih tinggi akan melepasi petak terakhir dan hangus. Tiada jalan ke atas dari ' +
+      'sendiri, kebaikannya dan kedamaiannya. Dia boleh berasa seronok kerana menjadi bijaksana dan ' +
+      'berbudi, dan keseronokan itu ialah rantai yang halus. Permainan ini menunjukkan hal ini ' +
+      'dengan meletakkan tahap Sifat sejati melampaui matlamat: pemain yang tiba di sini telah melepasi ' +
+      'Kesedaran kosmik dan tidak lagi dapat mencapainya dengan naik ke atas.\n' +
+      'Pemain datang ke sini dengan balingan yang membawanya melepasi matlamat: dari Tahap luar biasa ' +
+      'dengan 6, dari Tahap ruang batin dengan 5, dari Tahap nikmat dengan 4 atau dari Tahap kebaikan ' +
+      'kosmik dengan 3, ataupun dari Tahap mutlak dengan 1. Dari Sifat sejati, balingan 1 membawa ke ' +
+      'Kegiatan dan balingan 2 ke Kelembaman, yang ularnya membawanya turun ke Bumi; ' +
+      'balingan yang lebih tinggi akan melepasi tahap terakhir dan hangus. Tiada jalan ke atas dari ' +
       'sini; pemain mesti menunggu ular itu.\n' +
       'Pengajaran sattvaguna ialah bahawa kebaikan perlu dihayati dan kemudian dilepaskan. Pemain ' +
       'diajak menghargai kejernihan dan keharmonian serta membiarkannya memenuhi hidupnya, dan pada ' +
       'masa yang sama tidak menjadikannya identiti yang baharu. Pembebasan terletak melampaui sifat ' +
-      'yang terbaik sekalipun, dan jalan kembali kepadanya, anehnya, mula-mula turun ke bumi.',
+      'yang terbaik sekalipun, dan jalan kembali kepadanya, anehnya, mula-mula turun ke Bumi.',
   },
   plan_71: {
     title: '71. Kegiatan (rajoguna)',
@@ -1247,7 +1249,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'mendapatkan kekasihnya, pekerja untuk bertungkus-lumus. Tanpa rajas tiada apa-apa yang ' +
       'bergerak; dengan terlalu banyak rajas tiada apa-apa yang dapat berehat.\n' +
       'Tahap ini terletak di aras kelapan permainan, aras yang melampaui pusat-pusat tenaga, di ' +
-      'antara sifat sejati dengan kelembaman. Kedudukannya di atas matlamat menceritakan sesuatu. ' +
+      'antara Sifat sejati dengan Kelembaman. Kedudukannya di atas matlamat menceritakan sesuatu. ' +
       'Seseorang boleh mencapai keadaan yang paling tinggi dan masih dihanyutkan oleh desakan untuk ' +
       'berbuat lebih, mendapat lebih, pergi lebih jauh. Kegiatan yang tidak berakar dalam ' +
       'keheningan terlajak melepasi sasarannya.\n' +
@@ -1263,11 +1265,11 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'lebih besar daripada diri menjadi khidmat, dan tindakan yang dilakukan tanpa terikat pada ' +
       'hasilnya tidak membelenggu. Di tahap ini pemain boleh mempelajari perbezaan antara tindakan ' +
       'yang terbit daripada kedamaian dengan tindakan yang melarikan diri daripadanya.\n' +
-      'Pemain datang ke tahap kegiatan dengan balingan yang membawanya melepasi matlamat, dari ' +
-      'ruang batin, kebahagiaan sempurna atau kebaikan kosmik, ataupun dari tahap mutlak atau sifat ' +
-      'sejati. Dari sini tiada jalan ke atas. Satu-satunya balingan yang menggerakkannya ialah 1, ' +
-      'yang membawanya ke kelembaman, yang ularnya membawanya turun ke bumi. Setiap balingan lain ' +
-      'akan melepasi petak terakhir dan hangus. Maka pemain yang selama ini didorong oleh kegiatan ' +
+      'Pemain datang ke tahap Kegiatan dengan balingan yang membawanya melepasi matlamat, dari Tahap ' +
+      'ruang batin, Tahap nikmat atau Tahap kebaikan kosmik, ataupun dari Tahap mutlak atau Sifat sejati. ' +
+      'Dari sini tiada jalan ke atas. Satu-satunya balingan yang menggerakkannya ialah 1, ' +
+      'yang membawanya ke Kelembaman, yang ularnya membawanya turun ke Bumi. Setiap balingan lain ' +
+      'akan melepasi tahap terakhir dan hangus. Maka pemain yang selama ini didorong oleh kegiatan ' +
       'mesti belajar menunggu, balingan demi balingan, tanpa dapat memaksa apa-apa; bagi orang yang ' +
       'gelisah, penantian itu mungkin pelajaran terbesar dalam permainan ini.\n' +
       'Pengajaran rajoguna ialah bahawa gerak mesti berkhidmat kepada keheningan. Pemain diajak ' +
@@ -1284,25 +1286,25 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'dalam kegelapan. Ia ialah sifat yang menjadikan batu padat dan membiarkan tubuh yang letih ' +
       'tenggelam dalam tidur, dan di tempatnya ia perlu; tetapi apabila ia menguasai fikiran, ia ' +
       'membawa kejahilan, kemalasan dan keputusasaan.\n' +
-      'Tahap ini ialah petak terakhir papan, petak tertinggi aras kelapan, aras yang melampaui ' +
+      'Tahap ini ialah tahap terakhir papan, tahap tertinggi aras kelapan, aras yang melampaui ' +
       'pusat-pusat tenaga. Bahawa puncak papan itu milik kelembaman ialah antara pengajaran ' +
-      'permainan yang paling menyentak. Selepas segala ketinggian, selepas kebahagiaan sempurna dan ' +
-      'kebaikan kosmik, selepas tahap mutlak, sifat sejati dan kegiatan, apa yang menanti di hujung ' +
+      'permainan yang paling menyentak. Selepas segala ketinggian, selepas Tahap nikmat dan Tahap ' +
+      'kebaikan kosmik, selepas Tahap mutlak, Sifat sejati dan Kegiatan, apa yang menanti di hujung ' +
       'deretan ialah keberatan. Setiap gerakan yang pergi terlalu jauh, setiap keadaan yang ' +
       'dipegang terlalu lama, akhirnya bertukar menjadi lawannya dan terhenti dalam kelesuan.\n' +
-      'Tamoguna ialah kepala seekor ular. Tiada pemain yang tinggal di petak ini: sesiapa yang ' +
-      'mendarat di sini serta-merta menggelongsor turun ke prithvi, bumi, di aras keenam. Bagi ' +
-      'pemain yang telah melepasi matlamat, ular ini satu-satunya jalan kembali. Dari tahap mutlak, ' +
-      'sifat sejati dan kegiatan tiada jalan ke atas; pemain mesti menunggu sehingga satu balingan ' +
-      'membawanya ke kelembaman, lalu ular itu membawanya turun. Pemain di tahap kebahagiaan ' +
-      'sempurna juga boleh sampai ke sini dengan balingan 6, dan pemain di tahap kebaikan kosmik ' +
+      'Tamoguna ialah kepala seekor ular. Tiada pemain yang tinggal di tahap ini: sesiapa yang ' +
+      'mendarat di sini serta-merta menggelongsor turun ke prithvi, Bumi, di aras keenam. Bagi ' +
+      'pemain yang telah melepasi matlamat, ular ini satu-satunya jalan kembali. Dari Tahap mutlak, Sifat ' +
+      'sejati dan Kegiatan tiada jalan ke atas; pemain mesti menunggu sehingga satu balingan membawanya ' +
+      'ke Kelembaman, lalu ular itu membawanya turun. Pemain di Tahap nikmat juga boleh sampai ke sini ' +
+      'dengan balingan 6, dan pemain di Tahap kebaikan kosmik ' +
       'dengan balingan 5.\n' +
       'Apa yang dialami pemain di sini ialah keletihan selepas berada di puncak. Dia mungkin ' +
       'merasakan bahawa tiada apa-apa lagi yang boleh berlaku, bahawa setiap usaha sia-sia, bahawa ' +
       'dia telah melihat segala-galanya dan tiada apa-apa yang tinggal. Keberatan menyelubunginya. ' +
-      'Namun permainan ini memberi detik ini makna yang tidak disangka. Ular kelembaman tidak ' +
-      'mencampakkan pemain ke dasar papan, seperti ular kegelapan, tetapi menurunkannya dengan ' +
-      'lembut ke bumi, dekat dengan petak bakti. Dari bumi balingan 3 membawa ke bakti rohani, dan ' +
+      'Namun permainan ini memberi detik ini makna yang tidak disangka. Ular Kelembaman tidak ' +
+      'mencampakkan pemain ke dasar papan, seperti ular Kegelapan, tetapi menurunkannya dengan lembut ke ' +
+      'Bumi, dekat dengan tahap Bakti rohani. Dari Bumi balingan 3 membawanya ke sana, dan ' +
       'bersamanya ke pembebasan.\n' +
       'Maka kelembaman, yang kelihatan sebagai sifat yang paling buruk, di sini menjadi khadam ' +
       'perjalanan. Ia membawa pemain yang telah naik melepasi matlamat kembali ke tanah, tempat dia ' +
