@@ -4,24 +4,23 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
   plan_1: {
     title: '1. Genesis (janma)',
     content:
-      'Janma means birth: the moment a being comes into a body and into a world. The first square ' +
-      'of the board bears this name because everything in the game grows out of it. Before any ' +
-      'desire, fear or insight there is the simple fact that someone has been born and now has a ' +
-      'life to live. Genesis is the seed of the whole board, and the seventy-one squares above it ' +
-      'are the many ways in which that seed can unfold.\n' +
+      'Janma means birth: the moment a being comes into a body and into a world. The first plan of ' +
+      'the board bears this name because everything in the game grows out of it. Before any desire, ' +
+      'fear or insight there is the simple fact that someone has been born and now has a life to ' +
+      'live. Genesis is the seed of the whole board, and the seventy-one plans above it are the ' +
+      'many ways in which that seed can unfold.\n' +
       'Genesis opens the first level of the game, the level of the root centre at the base of the ' +
       'spine. This centre holds the most basic concerns of a living being: survival, food, shelter, ' +
-      'safety and a place on the earth. Its element is earth, solid and heavy, and the nine squares ' +
+      'safety and a place on the earth. Its element is earth, solid and heavy, and the nine plans ' +
       'of this level show how consciousness behaves while it is held by these concerns. Birth ' +
       'stands at their head, for a being who has been born must first of all find a way to stay ' +
       'alive.\n' +
-      'In this game no throw sets a player down on Genesis. Every player begins on the square of ' +
-      'cosmic consciousness; the six that lets him into the game brings him straight to Delusion, ' +
-      'the sixth square; and no snake on the board ends here. The first square therefore stands ' +
-      'apart, like the moment of birth that nobody remembers and everybody carries. It is not a ' +
-      'place to which the player travels but the ground on which every journey across the board is ' +
-      'laid.\n' +
-      'What the square teaches is that birth is not only an event of the past. Each time the player ' +
+      'In this game no throw sets a player down on Genesis. Every player begins on Cosmic ' +
+      'Consciousness, plan 68; the six that lets him into the game brings him straight to Delusion, ' +
+      'plan 6; and no snake on the board ends here. The first plan therefore stands apart, like the ' +
+      'moment of birth that nobody remembers and everybody carries. It is not a place to which the ' +
+      'player travels but the ground on which every journey across the board is laid.\n' +
+      'The lesson of Genesis is that birth is not only an event of the past. Each time the player ' +
       'sees his life in a new light, something is born in him and he stands at a beginning again. ' +
       'The tradition speaks of many births of a soul, each shaped by the deeds of the ones before, ' +
       'and the game repeats this on a small scale: every fall down a snake and every rise up an ' +
@@ -30,8 +29,8 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'Birth also brings its own gifts and limits. The family, the body, the time and the place ' +
       'into which a person is born are given to him before his first throw. He did not choose them ' +
       'as the waking mind chooses, yet the game invites him to treat them as his own material ' +
-      'rather than as an injustice. Out of this material every later square is built.\n' +
-      'The number of this square is one, the number of the Sun. One is the source of all the other ' +
+      'rather than as an injustice. Out of this material every later plan is built.\n' +
+      'The number of this plan is one, the number of the Sun. One is the source of all the other ' +
       'numbers, whole and undivided, the point from which all counting begins. It belongs to the ' +
       'family of odd numbers, which are active, outgoing and creative, as the Sun gives light and ' +
       'warmth without asking anything in return. Like the Sun at the centre of its planets, one ' +
@@ -46,28 +45,28 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'lie. It is the veil and the stage at once, the play that allows the game to exist at all. ' +
       'The trouble begins only when the player takes the shapes for the whole truth and forgets the ' +
       'one reality behind them.\n' +
-      'Illusion is the second square of the first level, the level of the root centre, where ' +
+      'Illusion is the second plan of the first level, the level of the root centre, where ' +
       'consciousness is bound up with survival, possessions and the body. Here maya acts most ' +
       'strongly, for the things of the earth seem solid, lasting and sufficient. The player ' +
       'believes that what he can touch is all there is, that his name and his belongings are who he ' +
       'is, and that the world will stay as he knows it.\n' +
-      'There is only one way to this square: the snake whose head lies on Darkness (tamas), on the ' +
+      'There is only one way to this plan: the snake whose head lies on Darkness (tamas), on the ' +
       'seventh level of the game. It is the longest fall on the board. A player who has climbed ' +
-      'almost to the top can land on Darkness and find himself on the second square, near the very ' +
-      'beginning. The lesson is stern but clear: when the light of awareness goes out, even a great ' +
-      'height is lost, and the mind falls back into the oldest of its dreams, the belief that the ' +
-      'changing world is everything.\n' +
+      'almost to the top can land on Darkness and find himself on plan 2, near the very beginning. ' +
+      'The lesson is stern but clear: when the light of awareness goes out, even a great height is ' +
+      'lost, and the mind falls back into the oldest of its dreams, the belief that the changing ' +
+      'world is everything.\n' +
       'Such a fall feels like the loss of all that was gained, yet it is not the end of the game. ' +
       'What the player learned above is not erased; it waits to be found again. From Illusion he ' +
-      'climbs once more, past anger, greed, the physical plane and delusion, and this time he may ' +
+      'climbs once more, past Anger, Greed, the Physical Plane and Delusion, and this time he may ' +
       'recognise the veil for what it is. A person who has once seen through maya and then been ' +
       'caught by it again knows her ways better than one who was never caught at all.\n' +
-      'The square teaches the player to hold the world lightly. Maya is not an enemy to be fought; ' +
-      'she is the fabric of experience. What frees him is seeing: noticing how readily he confuses ' +
-      'the picture with the one who sees it, and returning, again and again, to the awareness in ' +
-      'which the pictures come and go.\n' +
-      'The number of this square is two, the number of the Moon. Two belongs to the family of even ' +
-      'numbers, which are receptive, yielding and inward. The Moon has no light of its own; it ' +
+      'Here the player learns to hold the world lightly. Maya is not an enemy to be fought; she is ' +
+      'the fabric of experience. What frees him is seeing: noticing how readily he confuses the ' +
+      'picture with the one who sees it, and returning, again and again, to the awareness in which ' +
+      'the pictures come and go.\n' +
+      'Two, the number of this plan, is the number of the Moon, and it belongs to the family of ' +
+      'even numbers, which are receptive, yielding and inward. The Moon has no light of its own; it ' +
       'shines with the borrowed light of the Sun and changes its face from night to night, just as ' +
       'maya shows a changing reflection of a light that does not change. Two is also the first ' +
       'division, the birth of the pair: self and other, this and that. With two the one seems to ' +
@@ -76,10 +75,10 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
   plan_3: {
     title: '3. Anger (krodha)',
     content:
-      'Krodha means anger, the heat that rises when something a person wants is blocked, or when ' +
-      'what he holds dear seems to be under attack. It is one of the oldest passions of the human ' +
-      'heart and one of the quickest. In a moment it can flood the body, narrow the sight and make ' +
-      'a person say and do what he would never choose in a calmer hour.\n' +
+      'Anger, krodha, is the heat that rises when something a person wants is blocked, or when what ' +
+      'he holds dear seems to be under attack. It is one of the oldest passions of the human heart ' +
+      'and one of the quickest. In a moment it can flood the body, narrow the sight and make a ' +
+      'person say and do what he would never choose in a calmer hour.\n' +
       'Anger stands on the first level of the game, the level of the root centre, because at bottom ' +
       'it is a reaction of survival. When the sense of safety, of having enough or of being ' +
       'respected is threatened, the oldest part of the mind prepares to fight. On this level the ' +
@@ -87,32 +86,32 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'family or the group. Beneath the fury there is usually fear.\n' +
       'The player can reach Anger with a single step up from Illusion, and the order is telling: ' +
       'once a person believes that the changing world is everything, every threat to his share of ' +
-      'it becomes a reason for rage. The square is also the tail of a long snake whose head lies on ' +
+      'it becomes a reason for rage. This plan is also the tail of a long snake whose head lies on ' +
       'Egoism (ahamkara), on the seventh level. A player who has risen high can land there and ' +
       'slide straight down to Anger. The ego that feels itself great is easily wounded, a wounded ' +
       'ego turns to rage, and then the whole height is lost in a single blow.\n' +
       'Anger is costly. It burns the energy that the player needs for the climb, and it usually ' +
-      'hurts the angry one more than the one he is angry with. Yet the square does not ask him to ' +
+      'hurts the angry one more than the one he is angry with. Yet this plan does not ask him to ' +
       'pretend that anger is not there. Swallowed anger turns to poison, and anger let loose turns ' +
-      'to harm. What the square asks is attention: to feel the heat, to see what it is defending, ' +
-      'and to find the fear or the hurt beneath it. Seen clearly, anger becomes a signal rather ' +
-      'than a master, showing the player where he is attached and where he has been wounded.\n' +
+      'to harm. What it asks is attention: to feel the heat, to see what it is defending, and to ' +
+      'find the fear or the hurt beneath it. Seen clearly, anger becomes a signal rather than a ' +
+      'master, showing the player where he is attached and where he has been wounded.\n' +
       'Anger can also carry a clean strength. Freed from the ego, it becomes the firmness to say no ' +
       'to what is wrong, to protect the weak, to end what must end. The player who learns this ' +
-      'difference turns the fire of this square into courage and moves on.\n' +
-      'The number of this square is three, the number of Jupiter. Three belongs to the family of ' +
+      'difference turns the fire of this plan into courage and moves on.\n' +
+      'This plan bears the number three, the number of Jupiter, and three belongs to the family of ' +
       'odd numbers, the active and outgoing ones. Jupiter is the planet of the teacher and of ' +
       'growth, and three is the number of expansion, of the first figure that can enclose a space. ' +
       "Anger is expansion gone astray: energy that swells outward without wisdom. Under Jupiter's " +
-      'sign this square becomes a teacher for the player who is willing to learn from his own rage.',
+      'sign this plan becomes a teacher for the player who is willing to learn from his own rage.',
   },
   plan_4: {
     title: '4. Greed (lobha)',
     content:
-      'Lobha means greed: the craving to have more than one needs, to gather and to keep. It ' +
-      'differs from simple need, which is satisfied once it is met. Greed is never satisfied. Each ' +
-      'thing gained only makes room for the wish for the next, and the greedy person, however much ' +
-      'he holds, feels poor.\n' +
+      'The Sanskrit lobha names greed: the craving to have more than one needs, to gather and to ' +
+      'keep. It differs from simple need, which is satisfied once it is met. Greed is never ' +
+      'satisfied. Each thing gained only makes room for the wish for the next, and the greedy ' +
+      'person, however much he holds, feels poor.\n' +
       'Greed belongs to the first level of the game, the level of the root centre, whose chief ' +
       'concern is security. It grows from the fear that there will not be enough, that tomorrow is ' +
       'unsafe, that the self must be protected by a wall of things. On this level the player tries ' +
@@ -123,184 +122,185 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'one who cannot bear that another has what he lacks, or who fears losing what he has to a ' +
       'rival, soon begins to clutch and to hoard. Jealousy looks outward at others; greed turns the ' +
       'same restless feeling into grasping.\n' +
-      'A player on this square lives through a hunger that no food can still. He may notice that ' +
-      'the joy of a new possession fades within days, while the fear of losing it lasts much ' +
-      'longer. That noticing is the beginning of freedom. The square does not demand that he give ' +
-      'everything away; it asks him to see the fear behind the grasping and to ask himself what ' +
-      'would truly be enough.\n' +
+      'On this plan the player knows a hunger that no food can still. He may notice that the joy of ' +
+      'a new possession fades within days, while the fear of losing it lasts much longer. That ' +
+      'noticing is the beginning of freedom. The plan does not demand that he give everything away; ' +
+      'it asks him to see the fear behind the grasping and to ask himself what would truly be ' +
+      'enough.\n' +
       'The remedy for greed is not forced poverty but trust and sharing. As the player learns that ' +
       'his worth does not depend on what he owns, his hands loosen. What he gives away does not ' +
       'leave him poorer, and what he keeps he can enjoy without anxiety. Then the energy that was ' +
       'bound up in guarding his store is free for the climb.\n' +
-      'The number of this square is four, the number of Rahu, the shadow planet that the tradition ' +
-      'names as the northern node of the Moon. Four belongs to the family of even numbers, the ' +
-      'receptive and inward ones. Rahu is pictured as a head without a body: in an eclipse he ' +
-      'swallows the Sun or the Moon, yet they pass through him, and he is never full. No image of ' +
-      'greed could be clearer. Four is also the number of the square and of the four walls, of ' +
-      'solid ground and fixed boundaries, the very things that greed tries to pile up around ' +
-      'itself.',
+      'Rahu, the shadow planet that the tradition names as the northern node of the Moon, rules ' +
+      'four, the number of this plan. Four belongs to the family of even numbers, the receptive and ' +
+      'inward ones. Rahu is pictured as a head without a body: in an eclipse he swallows the Sun or ' +
+      'the Moon, yet they pass through him, and he is never full. No image of greed could be ' +
+      'clearer. Four is also the number of the four corners and of the four walls, of solid ground ' +
+      'and fixed boundaries, the very things that greed tries to pile up around itself.',
   },
   plan_5: {
-    title: '5. Physical plane (bhu-loka)',
+    title: '5. Physical Plane (bhu-loka)',
     content:
       'Bhu-loka is the plane of the earth, the world of matter in which bodies are born, eat, work, ' +
       'grow old and die. Bhu means the earth, and loka means a world or a plane of existence. In ' +
       'the old picture of the worlds it is the first and lowest of the planes, the ground on which ' +
       'all the higher ones rest.\n' +
-      'The physical plane stands in the middle of the first level of the game, the level of the ' +
+      'The Physical Plane stands in the middle of the first level of the game, the level of the ' +
       'root centre, whose element is earth. Here the player meets the body and its needs in their ' +
       'plainest form. Hunger and tiredness, cold and comfort, health and illness, the demands of ' +
-      'work and money are the facts of this square. They are not to be despised: the body is the ' +
+      'work and money are the facts of this plan. They are not to be despised: the body is the ' +
       'instrument through which every experience of the game is lived, and the earth is the stage ' +
       'on which it is played.\n' +
-      'The player reaches this square only on his way back up from a fall. After a snake has ' +
-      'brought him down to Illusion, Anger or Greed, an ordinary throw sets him here; no snake or ' +
-      'arrow starts or ends on the square itself. Having fallen, the player comes back to solid ' +
-      'ground: to his body, his daily tasks and the simple work of living, and there he gathers the ' +
-      'strength to climb again.\n' +
-      'A player on the physical plane may feel that his life is nothing but getting by. The square ' +
-      'teaches him that the ordinary is not an obstacle to the spirit but its first school. Whoever ' +
+      'The player reaches this plan only on his way back up from a fall. After a snake has brought ' +
+      'him down to Illusion, Anger or Greed, an ordinary throw sets him here; no snake or arrow ' +
+      'starts or ends on the plan itself. Having fallen, the player comes back to solid ground: to ' +
+      'his body, his daily tasks and the simple work of living, and there he gathers the strength ' +
+      'to climb again.\n' +
+      'A player on the Physical Plane may feel that his life is nothing but getting by. Here he ' +
+      'learns that the ordinary is not an obstacle to the spirit but its first school. Whoever ' +
       'looks after his body, does honest work and meets his duties with care lays the foundation on ' +
       'which the higher levels stand. Whoever neglects the earth in the name of higher things ' +
       'builds on sand.\n' +
-      'The other danger of the square is to take matter for everything, to believe that whatever ' +
-      'cannot be weighed does not exist. The player who sees the physical world clearly, with its ' +
-      'beauty and its limits, finds in it the first hints of what lies beyond: the order of the ' +
-      'seasons, the patience of growing things, the quiet intelligence of the body.\n' +
-      'The number of this square is five, the number of Mercury. Five belongs to the family of odd ' +
-      'numbers, the active and outgoing ones. It stands in the middle of the nine basic numbers, ' +
-      'with four on either side, and so it is a number of balance and of movement between the ' +
-      'sides. Mercury is the quick messenger, the planet of speech, trade and the nimble mind. Five ' +
-      'is also the number of the senses and of the elements, the very means by which the physical ' +
-      'plane is known and made.',
+      'The other danger here is to take matter for everything, to believe that whatever cannot be ' +
+      'weighed does not exist. The player who sees the physical world clearly, with its beauty and ' +
+      'its limits, finds in it the first hints of what lies beyond: the order of the seasons, the ' +
+      'patience of growing things, the quiet intelligence of the body.\n' +
+      'Five is the number of this plan and of Mercury. It belongs to the family of odd numbers, the ' +
+      'active and outgoing ones. It stands in the middle of the nine basic numbers, with four on ' +
+      'either side, and so it is a number of balance and of movement between the sides. Mercury is ' +
+      'the quick messenger, the planet of speech, trade and the nimble mind. Five is also the ' +
+      'number of the senses and of the elements, the very means by which the physical world is ' +
+      'known and made.',
   },
   plan_6: {
     title: '6. Delusion (moha)',
     content:
-      'Moha means delusion, infatuation, the clouding of the mind by attachment. It is the state in ' +
-      'which a person clings so closely to someone or something that he can no longer see it as it ' +
-      'is. Love, loyalty and habit can all turn into moha when they harden into a grip that will ' +
-      'not let go and into the belief that life without their object is impossible.\n' +
-      'Delusion stands on the first level of the game, the level of the root centre. At this level ' +
+      'Delusion, infatuation, the clouding of the mind by attachment: all this is moha. It is the ' +
+      'state in which a person clings so closely to someone or something that he can no longer see ' +
+      'it as it is. Love, loyalty and habit can all turn into moha when they harden into a grip ' +
+      'that will not let go and into the belief that life without their object is impossible.\n' +
+      'Delusion, too, is a state of the first level, the level of the root centre. At this level ' +
       'attachment is tied to security: the player holds on to his body, his family, his home, his ' +
       'beliefs and his own picture of himself as if they were the things that keep him alive. Moha ' +
       'is the glue that makes the root level so hard to leave.\n' +
-      'This square has a special place on the board. Every player begins on the square of cosmic ' +
-      'consciousness, and the six that lets him into the game sets him down here, on Delusion. The ' +
-      'descent of consciousness into the game is itself an act of attachment: to play at all, one ' +
-      'must care about the play. The journey toward liberation thus begins in delusion, and the ' +
-      'whole board above this square is the long work of seeing through it.\n' +
+      'This plan has a special place on the board. Every player begins on Cosmic Consciousness, and ' +
+      'the six that lets him into the game sets him down here, on Delusion. The descent of ' +
+      'consciousness into the game is itself an act of attachment: to play at all, one must care ' +
+      'about the play. The journey toward liberation thus begins in delusion, and the whole board ' +
+      'above this plan is the long work of seeing through it.\n' +
       'Delusion is also the tail of the snake whose head lies on Irreligion (adharma), on the ' +
       'fourth level, the level of the heart. A player who turns his back on what is right may slide ' +
-      "from there all the way down to this square. The link is plain: to act against one's own " +
-      'sense of right, a person must first cloud that sense, and that clouding is moha.\n' +
-      'On this square the player lives through the blindness of attachment. He may defend what ' +
-      'harms him, or hold on to a relationship, a post or an opinion long after its time has ' +
-      'passed. The square teaches him to tell love from clinging. Love wishes the good of what it ' +
-      'loves; clinging wishes only to keep it. When the player sees the difference, the fog lifts a ' +
-      'little, and he can move on with a clearer eye.\n' +
-      'The number of this square is six, the number of Venus. Six belongs to the family of even ' +
+      "from there all the way down to this plan. The link is plain: to act against one's own sense " +
+      'of right, a person must first cloud that sense, and that clouding is moha.\n' +
+      'Here the player is caught in the blindness of attachment. He may defend what harms him, or ' +
+      'hold on to a relationship, a post or an opinion long after its time has passed. Delusion ' +
+      'teaches him to tell love from clinging. Love wishes the good of what it loves; clinging ' +
+      'wishes only to keep it. When the player sees the difference, the fog lifts a little, and he ' +
+      'can move on with a clearer eye.\n' +
+      "The plan's number is six, the number of Venus, and six belongs to the family of even " +
       'numbers, the receptive and inward ones. Venus is the planet of love, beauty, harmony and ' +
       'pleasure, and all that charms the senses and the heart stands under her sign. That is why ' +
-      'the square of delusion bears her number: what attracts most strongly binds most firmly. Yet ' +
-      'the same Venus, once her love is freed from possession, leads the player toward devotion, ' +
-      'for the charm that binds can also lift.',
+      'Delusion bears her number: what attracts most strongly binds most firmly. Yet the same ' +
+      'Venus, once her love is freed from possession, leads the player toward devotion, for the ' +
+      'charm that binds can also lift.',
   },
   plan_7: {
     title: '7. Vanity (mada)',
     content:
-      'Mada means intoxication: the state of one who is drunk, whether on wine, on power, on beauty ' +
-      'or on himself. From it comes the meaning of pride and conceit. The vain person is ' +
-      'intoxicated with his own importance. Like a drunken man he feels strong and splendid, and ' +
-      'like a drunken man he loses his sense of measure and stumbles where the sober walk safely.\n' +
-      'Vanity stands on the first level of the game, the level of the root centre. Here vanity ' +
-      'rests on the simplest things: looks, strength, money, a family name, the position one holds. ' +
-      'The player wants to be seen and admired, because admiration feels like safety. His sense of ' +
-      'worth depends on the eyes of others, and so it is always in danger.\n' +
-      'The player comes to Vanity by ordinary steps from the squares below it, and also by the ' +
-      'snake whose head lies on Bad company (ku-sang-loka), on the third level. The snake tells its ' +
-      'own story. Company that flatters, that lives for show, or that leads a person away from his ' +
+      'The word mada first means intoxication: the state of one who is drunk, whether on wine, on ' +
+      'power, on beauty or on himself. From it comes the meaning of pride and conceit. The vain ' +
+      'person is intoxicated with his own importance. Like a drunken man he feels strong and ' +
+      'splendid, and like a drunken man he loses his sense of measure and stumbles where the sober ' +
+      'walk safely.\n' +
+      'On the first level of the game, the level of the root centre, vanity rests on the simplest ' +
+      'things: looks, strength, money, a family name, the position one holds. The player wants to ' +
+      'be seen and admired, because admiration feels like safety. His sense of worth depends on the ' +
+      'eyes of others, and so it is always in danger.\n' +
+      'The player comes to Vanity by ordinary steps from the plans below it, and also by the snake ' +
+      'whose head lies on Bad Company (ku-sang-loka), on the third level. The snake tells its own ' +
+      'story. Company that flatters, that lives for show, or that leads a person away from his ' +
       'better self feeds his vanity until he forgets where he stands, and then he drops from the ' +
       'third level back to the root of the board.\n' +
-      'On this square the player may feel pleased with himself. Perhaps he has escaped the grip of ' +
+      'On this plan the player may feel pleased with himself. Perhaps he has escaped the grip of ' +
       'delusion and believes himself above others. This is exactly the trap: pride in progress is ' +
-      'the surest way to stop progressing. The square teaches sober self-respect, a sense of worth ' +
+      'the surest way to stop progressing. The lesson here is sober self-respect, a sense of worth ' +
       'that needs neither applause nor comparison. A player who sees his own intoxication clearly ' +
       'can laugh at it a little, and that laughter is the beginning of sobriety.\n' +
       'The remedy for vanity is not self-contempt, which is only vanity turned inside out, but a ' +
       'plain and honest look at oneself. Every gift the player has was received, and every success ' +
       'was helped by many hands. When he remembers this, he can enjoy his gifts without being drunk ' +
       'on them.\n' +
-      'The number of this square is seven, the number of Ketu, the shadow planet that the tradition ' +
-      'names as the southern node of the Moon. Seven belongs to the family of odd numbers, the ' +
-      'active and outgoing ones. Ketu is pictured as a body without a head, and he is known for ' +
-      'cutting away: he takes from a person what he is proud of and so turns him toward what cannot ' +
-      'be taken. Under this sign the square of vanity is also the place where vanity meets its ' +
-      'cure. Seven is the number of the notes of the scale, of the days of the week and of the ' +
-      "body's energy centres, a number of the inner search.",
+      'Its number, seven, is the number of Ketu, the shadow planet that the tradition names as the ' +
+      'southern node of the Moon, and it belongs to the family of odd numbers, the active and ' +
+      'outgoing ones. Ketu is pictured as a body without a head, and he is known for cutting away: ' +
+      'he takes from a person what he is proud of and so turns him toward what cannot be taken. ' +
+      'Under this sign Vanity is also the place where vanity meets its cure. Seven is the number of ' +
+      "the notes of the scale, of the days of the week and of the body's energy centres, a number " +
+      'of the inner search.',
   },
   plan_8: {
     title: '8. Avarice (matsar or matsarya)',
     content:
-      'Matsarya means the grudging heart: the meanness that will not share what it has, and the ' +
-      'spite that cannot bear to see others have it too. It is the avarice of the miser, who keeps ' +
-      'his goods to himself and is secretly pleased when his neighbour fares badly. Where greed ' +
-      'wants more for oneself, avarice wants less for others. It closes the hand and the heart at ' +
-      'once.\n' +
-      'Avarice stands on the first level of the game, the level of the root centre, whose concern ' +
-      'is survival and security. The miser trusts neither the world nor other people. He believes ' +
-      'that whatever he gives away is lost for good and that everyone else is a rival for the same ' +
-      'small store. In this fear he shuts himself in, and his world grows narrower and narrower.\n' +
-      'The player reaches Avarice by ordinary steps from the squares below it, and also by the ' +
-      'snake whose head lies on Envy (irsha), on the second level. The snake shows how one feeling ' +
-      "grows into the next. Envy is pain at another's good fortune; when it is fed instead of seen " +
-      'through, it sinks deeper and hardens into matsarya, the settled wish to keep every good ' +
-      'thing away from others. A player who lands on Envy slides down to this square and meets here ' +
-      'the full shape of what he felt there.\n' +
-      'On this square the player lives through coldness and isolation. He may count and guard what ' +
-      'he has, weigh every gift he makes, and watch the happiness of others with a sour taste. The ' +
-      'square asks him to notice how little joy all this brings. Avarice promises safety, but what ' +
-      'it delivers is loneliness.\n' +
+      'Matsar, or matsarya, is the Sanskrit name for the grudging heart: the meanness that will not ' +
+      'share what it has, and the spite that cannot bear to see others have it too. It is the ' +
+      'avarice of the miser, who keeps his goods to himself and is secretly pleased when his ' +
+      'neighbour fares badly. Where greed wants more for oneself, avarice wants less for others. It ' +
+      'closes the hand and the heart at once.\n' +
+      'The root centre, which rules the first level of the game, is concerned with survival and ' +
+      'security, and avarice grows out of that concern. The miser trusts neither the world nor ' +
+      'other people. He believes that whatever he gives away is lost for good and that everyone ' +
+      'else is a rival for the same small store. In this fear he shuts himself in, and his world ' +
+      'grows narrower and narrower.\n' +
+      'Avarice is reached by ordinary steps from the plans below it, and also by the snake whose ' +
+      'head lies on Envy (irsha), on the second level. The snake shows how one feeling grows into ' +
+      "the next. Envy is pain at another's good fortune; when it is fed instead of seen through, it " +
+      'sinks deeper and hardens into matsarya, the settled wish to keep every good thing away from ' +
+      'others. A player who lands on Envy slides down to this plan and meets here the full shape of ' +
+      'what he felt there.\n' +
+      'This plan brings the player coldness and isolation. He may count and guard what he has, ' +
+      'weigh every gift he makes, and watch the happiness of others with a sour taste. He is asked ' +
+      'to notice how little joy all this brings. Avarice promises safety, but what it delivers is ' +
+      'loneliness.\n' +
       'The way out is generosity in small things: sharing a meal, a kind word, time and attention, ' +
       "and allowing himself to be glad at another's good luck. Each such act loosens the grip a " +
       'little. The player then discovers that gladness at the good of others is itself a gift to ' +
       'him, for it widens the heart that avarice had made small.\n' +
-      'The number of this square is eight, the number of Saturn. Eight belongs to the family of ' +
-      'even numbers, the receptive and inward ones. Saturn is the slow and stern planet of time, of ' +
+      'Eight, the number of Saturn, is the number of this plan; it belongs to the family of even ' +
+      'numbers, the receptive and inward ones. Saturn is the slow and stern planet of time, of ' +
       'limits and of the fruits of past deeds; he brings each person what his actions have earned, ' +
       'no more and no less. Avarice stands under his sign because it is a life of narrow limits, ' +
       'chosen out of fear. Yet Saturn is also the patient teacher: through loss and delay he shows ' +
       'the miser that nothing can be held forever, and so he opens the way to letting go.',
   },
   plan_9: {
-    title: '9. Sensual plane (kama-loka)',
+    title: '9. Sensual Plane (kama-loka)',
     content:
-      'Kama means desire: the longing for pleasure, beauty and love, and for the fulfilment of the ' +
-      'senses. Kama-loka is the plane of desire, the world in which beings are moved by what they ' +
-      'want. The tradition counts kama among the four aims of a human life, together with right ' +
-      'living, prosperity and liberation. Desire as such is not condemned; it is the force that ' +
-      'moves a being to act, to love and to create. It becomes a trap only when it rules alone.\n' +
-      'The sensual plane is the ninth and last square of the first level, the level of the root ' +
-      'centre. It closes the row of illusion, anger, greed, delusion, vanity and avarice, and ' +
+      'In Sanskrit desire is kama: the longing for pleasure, beauty and love, and for the ' +
+      'fulfilment of the senses. Kama-loka is the plane of desire, the world in which beings are ' +
+      'moved by what they want. The tradition counts kama among the four aims of a human life, ' +
+      'together with right living, prosperity and liberation. Desire as such is not condemned; it ' +
+      'is the force that moves a being to act, to love and to create. It becomes a trap only when ' +
+      'it rules alone.\n' +
+      'The Sensual Plane is the ninth and last plan of the first level, the level of the root ' +
+      'centre. It closes the row of Illusion, Anger, Greed, Delusion, Vanity and Avarice, and ' +
       'gathers them into their common root, which is wanting. At the end of the level the player ' +
       'sees what has driven him through it. All its passions were forms of desire, and desire is ' +
       'also what will carry him on to the next level of the game.\n' +
-      'The player reaches this square by ordinary steps from the squares below it, and also by a ' +
-      'long snake whose head lies on Ignorance (avidya), on the fifth level. The snake makes a ' +
-      'sharp point: a player who has risen to the level of the throat centre and then forgets what ' +
-      'he knows falls all the way back to desire. When knowledge fades, the oldest pull of the ' +
-      'senses takes over once more.\n' +
-      'On this square the player lives through the strength of his desires: for pleasure and ' +
-      'comfort, for love and for being loved. He may enjoy them or be tormented by them. The square ' +
-      'teaches him to look at desire without shame and without surrender, and to ask what each ' +
-      'longing is truly seeking and whether its object can give it. Many desires are a search for ' +
-      'joy in places where joy cannot be found; seeing this turns the energy of wanting toward a ' +
-      'worthier goal.\n' +
-      'The square has a hopeful neighbour. With a throw of one the player reaches Purification ' +
-      '(tapa), the first square of the second level, and its arrow lifts him at once to the ' +
-      'heavenly plane. Desire held with discipline becomes the fuel of the climb. The energy of ' +
-      'kama is not destroyed; it is purified and turned upward.\n' +
-      'The number of this square is nine, the number of Mars. Nine belongs to the family of odd ' +
+      'A player arrives here by ordinary steps from the plans below it, and also by a long snake ' +
+      'whose head lies on Ignorance (avidya), on the fifth level. The snake makes a sharp point: a ' +
+      'player who has risen to the level of the throat centre and then forgets what he knows falls ' +
+      'all the way back to desire. When knowledge fades, the oldest pull of the senses takes over ' +
+      'once more.\n' +
+      'Here the player feels the full strength of his desires: for pleasure and comfort, for love ' +
+      'and for being loved. He may enjoy them or be tormented by them. He is taught to look at ' +
+      'desire without shame and without surrender, and to ask what each longing is truly seeking ' +
+      'and whether its object can give it. Many desires are a search for joy in places where joy ' +
+      'cannot be found; seeing this turns the energy of wanting toward a worthier goal.\n' +
+      'The plan has a hopeful neighbour. With a throw of one the player reaches Purification ' +
+      '(tapa), the first plan of the second level, and its arrow lifts him at once to the Heavenly ' +
+      'Plane. Desire held with discipline becomes the fuel of the climb. The energy of kama is not ' +
+      'destroyed; it is purified and turned upward.\n' +
+      "This plan's number, nine, is the number of Mars, and it belongs to the family of odd " +
       'numbers, the active and outgoing ones. Mars is the planet of energy, courage, passion and ' +
       'drive, the fire that pushes a being to act and to take what it wants. Nine is the last and ' +
       'fullest of the basic numbers: multiply nine by one, two, three or any other whole number, ' +
@@ -311,26 +311,26 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
   plan_10: {
     title: '10. Purification (tapa)',
     content:
-      'Tapa, also called tapas, means heat, and from that the glow of discipline and austerity. As ' +
-      'fire purifies gold by burning away everything that is not gold, tapa purifies a person by ' +
-      'burning away the habits, impulses and impurities that hold him back. It is effort freely ' +
-      'chosen: a practice kept up, a craving refused, a difficult truth faced. The heat of tapa is ' +
-      'not a punishment; it is the warmth of a will that has found its direction.\n' +
+      'Heat is the first sense of tapa, also called tapas, and from heat comes the glow of ' +
+      'discipline and austerity. As fire purifies gold by burning away everything that is not gold, ' +
+      'tapa purifies a person by burning away the habits, impulses and impurities that hold him ' +
+      'back. It is effort freely chosen: a practice kept up, a craving refused, a difficult truth ' +
+      'faced. The heat of tapa is not a punishment; it is the warmth of a will that has found its ' +
+      'direction.\n' +
       'Purification opens the second level of the game, the level of the sacral centre, which lies ' +
       'below the navel and is linked with water, creativity, pleasure and the power to beget life. ' +
       'On this level the player meets the pull of enjoyment and imagination in all its richness. It ' +
       'is fitting that the level begins with discipline: the currents of the sacral centre are ' +
       'strong, and without the purifying fire they carry the player wherever they please.\n' +
-      'An arrow starts on this square. A player who lands on Purification does not stay there: the ' +
-      'arrow lifts him at once to the heavenly plane (svarga-loka), on the third level of the game. ' +
-      'The move shows what purification brings. When a person has burned away some of the dross of ' +
-      'the root level, his consciousness grows lighter and rises of itself into a state of ease, ' +
-      'reward and happiness.\n' +
+      'An arrow starts on this plan: whoever lands on Purification is lifted at once to the ' +
+      'Heavenly Plane (svarga-loka), on the third level of the game. The move shows what ' +
+      'purification brings. When a person has burned away some of the dross of the root level, his ' +
+      'consciousness grows lighter and rises of itself into a state of ease, reward and happiness.\n' +
       'The player comes to Purification with the first level just behind him. Below lie illusion, ' +
       'anger, greed and desire, and he has felt how they bind. Now a new possibility appears: he ' +
       'does not have to be pushed about by these forces; he can work with them. Tapa is the first ' +
       'deliberate step of the seeker, and the arrow shows how far one honest step can carry him.\n' +
-      'The square also gives a warning. The heavenly plane to which the arrow leads is pleasant, ' +
+      'Purification also gives a warning. The Heavenly Plane to which the arrow leads is pleasant, ' +
       'but it is not liberation, and merit gained through austerity can be spent again in ' +
       'enjoyment. Nor is tapa the same as harshness toward oneself. Discipline that grows out of ' +
       'pride, or out of contempt for the body, only feeds the ego. The true fire of purification is ' +
@@ -352,40 +352,39 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'the bare struggle of the root level, turns to enjoyment and expression. He discovers rhythm ' +
       'and harmony, feels the joy of making and of listening, and finds that life can be celebrated ' +
       'and not only endured.\n' +
-      'A player who lands here lives through a lighter time. The world seems full of colour and ' +
+      'For the player who lands here, a lighter time begins. The world seems full of colour and ' +
       'sound; he is drawn to company, play and beauty, and his own creative gifts may awaken. This ' +
       'is a good state. Art refines feeling, music brings a heart into harmony with itself, and ' +
       'play reminds an overly serious seeker that the whole game of life is itself a kind of divine ' +
       'play.\n' +
-      'The square has its shadow as well. Entertainment can become a way of running from oneself: ' +
-      'an endless stream of distraction that fills every silence so that nothing has to be felt or ' +
+      'This plan has its shadow as well. Entertainment can become a way of running from oneself: an ' +
+      'endless stream of distraction that fills every silence so that nothing has to be felt or ' +
       'faced. The enchantment of the gandharvas can keep a person in the courts of pleasure long ' +
       'after he should have moved on. The player is asked to notice whether his enjoyment refreshes ' +
       'him or numbs him.\n' +
-      'No snake and no arrow start or end on this square; the player arrives and leaves by ordinary ' +
-      'throws. Here he learns that beauty and joy belong to the path, and that the arts, rightly ' +
-      'used, are a bridge from the senses to the spirit. When music leads him into stillness rather ' +
-      'than away from it, he has understood the gift of the gandharvas.',
+      'No snake or arrow touches this plan; the player arrives and leaves by ordinary throws. Here ' +
+      'he learns that beauty and joy belong to the path, and that the arts, rightly used, are a ' +
+      'bridge from the senses to the spirit. When music leads him into stillness rather than away ' +
+      'from it, he has understood the gift of the gandharvas.',
   },
   plan_12: {
     title: '12. Envy (irsha)',
     content:
-      "Irsha means envy: the pain a person feels at another's good fortune, and the wish that it " +
-      'were his instead. It begins with comparison. Someone else is richer, more gifted, more loved ' +
-      "or more successful, and the envious one feels diminished by it, as though another's light " +
-      'had cast him into shadow. Envy seldom shows itself openly; it hides behind criticism, gossip ' +
-      'and a quiet satisfaction when the envied one stumbles.\n' +
-      'Envy stands on the second level of the game, the level of the sacral centre. The energy of ' +
+      "The word irsha stands for envy: the pain a person feels at another's good fortune, and the " +
+      'wish that it were his instead. It begins with comparison. Someone else is richer, more ' +
+      'gifted, more loved or more successful, and the envious one feels diminished by it, as though ' +
+      "another's light had cast him into shadow. Envy seldom shows itself openly; it hides behind " +
+      'criticism, gossip and a quiet satisfaction when the envied one stumbles.\n' +
+      'Envy belongs to the second level of the game, the level of the sacral centre. The energy of ' +
       'this level is creative and seeks enjoyment, and envy is what happens when that energy turns ' +
       'outward into comparison instead of inward into creation. The player looks at what others ' +
       'have made or received and forgets to use his own gifts.\n' +
-      'This square is the head of a snake. A player who lands on Envy does not stay there: he ' +
-      'slides down at once to Avarice (matsar), on the first level. The fall shows where envy leads ' +
-      "when it is not seen through. The pain at another's good hardens into the grudging heart that " +
-      'would keep every good thing from others, and the player returns to the fear and narrowness ' +
-      'of the root level.\n' +
-      'The player touches this square only for a moment before the snake takes him, and that is ' +
-      'true to the nature of envy. It seldom stays a passing feeling; it soon turns into something ' +
+      'A snake has its head on this plan: whoever lands on Envy slides down at once to Avarice ' +
+      '(matsar), on the first level. The fall shows where envy leads when it is not seen through. ' +
+      "The pain at another's good hardens into the grudging heart that would keep every good thing " +
+      'from others, and the player returns to the fear and narrowness of the root level.\n' +
+      'The player touches this plan only for a moment before the snake takes him, and that is true ' +
+      'to the nature of envy. It seldom stays a passing feeling; it soon turns into something ' +
       "harder and colder. The sting of comparison comes first: a friend's success that ought to " +
       "bring gladness brings a pang, and another's praise feels like a slight. If the player does " +
       'not notice the pang at once, it has already carried him downward before he knows what has ' +
