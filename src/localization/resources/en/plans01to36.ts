@@ -405,24 +405,24 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'Antariksha is the space between earth and heaven: the open air, the sky in which clouds ' +
       'drift and birds fly, belonging neither to the ground below nor to the heavens above. As a ' +
       'state of consciousness it is nullity, the feeling of hanging in empty space. The player on ' +
-      'this square has lost his footing. What gave his life meaning no longer does, and nothing new ' +
+      'this plan has lost his footing. What gave his life meaning no longer does, and nothing new ' +
       'has yet taken its place.\n' +
-      'Nullity stands on the second level of the game, the level of the sacral centre, whose ' +
-      'element is water and whose energy seeks pleasure and creation. When this energy has nothing ' +
-      'to flow toward, it stagnates, and the player feels that life is flat and pointless. He may ' +
-      'be restless yet unable to act, tired yet unable to rest. Pleasures that once drew him now ' +
-      'leave him cold.\n' +
-      'The player reaches this square by ordinary steps, and also by a long snake whose head lies ' +
-      'on Negative thought (durbuddhi), on the seventh level. A player who has climbed high can ' +
-      'land there and fall all the way to Nullity. The snake makes its meaning plain: a mind that ' +
-      'turns against itself, that doubts and denies everything, empties the world of worth, and the ' +
-      'one who thinks in this way ends up suspended in a void of his own making.\n' +
+      'Nullity lies on the second level of the game, the level of the sacral centre, whose element ' +
+      'is water and whose energy seeks pleasure and creation. When this energy has nothing to flow ' +
+      'toward, it stagnates, and the player feels that life is flat and pointless. He may be ' +
+      'restless yet unable to act, tired yet unable to rest. Pleasures that once drew him now leave ' +
+      'him cold.\n' +
+      'The player comes here by ordinary steps, and also by a long snake whose head lies on ' +
+      'Negative Thought (durbuddhi), on the seventh level. A player who has climbed high can land ' +
+      'there and fall all the way to Nullity. The snake makes its meaning plain: a mind that turns ' +
+      'against itself, that doubts and denies everything, empties the world of worth, and the one ' +
+      'who thinks in this way ends up suspended in a void of his own making.\n' +
       'Nullity often follows a loss or a great effort. When a long-desired goal has been reached, ' +
       'or when something that filled a life is gone, the same emptiness appears. A player who comes ' +
       'here by the snake from far above carries a double weight: he has lost not only his way but ' +
       'also the hope that carried him so high. Yet the game goes on, and nothing that he learned on ' +
       'the way up is lost.\n' +
-      'The square is hard to bear, but it is not without value. Emptiness clears away false ' +
+      'This plan is hard to bear, but it is not without value. Emptiness clears away false ' +
       'meanings, and when old goals have fallen away there is room for truer ones. The player is ' +
       'asked neither to fill the void in haste with the first distraction he finds, nor to sink ' +
       'into it as though it were final, but to wait in it with patience and honesty. From the open ' +
@@ -434,84 +434,83 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'above.',
   },
   plan_14: {
-    title: '14. Astral plane (bhuvar-loka)',
+    title: '14. Astral Plane (bhuvar-loka)',
     content:
       'Bhuvar-loka is the second of the worlds in the old picture of the planes, the one that lies ' +
       'between the earth and the heavens. It is the plane of the subtle: of dreams, visions, ' +
       'feelings and impressions that have form but no bodily substance. The English name of the ' +
-      'square, the astral plane, points to this realm of images and energies that a person touches ' +
-      'in sleep, in deep feeling and in moments of intuition.\n' +
-      'The astral plane stands on the second level of the game, the level of the sacral centre. The ' +
-      'energy of this centre is fluid like water and closely tied to imagination and emotion. On ' +
-      'this square the player becomes sensitive to what lies beneath the surface. His dreams grow ' +
+      'plan, the Astral Plane, points to this realm of images and energies that a person touches in ' +
+      'sleep, in deep feeling and in moments of intuition.\n' +
+      'The Astral Plane is part of the second level of the game, the level of the sacral centre. ' +
+      'The energy of this centre is fluid like water and closely tied to imagination and emotion. ' +
+      'On this plan the player becomes sensitive to what lies beneath the surface. His dreams grow ' +
       'vivid, his intuitions sharpen, and he may sense the moods of others or meet coincidences ' +
       'that seem to carry a message.\n' +
-      'A player who lands here lives through a widening of perception. The world is no longer only ' +
-      'what the eyes see; it has depths and undercurrents. This can be a rich and even thrilling ' +
-      'time. The player discovers that his inner life is as real as his outer one, and that ' +
-      'thoughts and feelings have a force of their own.\n' +
-      'The square also asks for care. The astral plane is full of images, and not all of them are ' +
+      'Landing here, the player finds his perception widening. The world is no longer only what the ' +
+      'eyes see; it has depths and undercurrents. This can be a rich and even thrilling time. The ' +
+      'player discovers that his inner life is as real as his outer one, and that thoughts and ' +
+      'feelings have a force of their own.\n' +
+      'This plan also asks for care. The Astral Plane is full of images, and not all of them are ' +
       'true. Fears and wishes take on vivid shapes here, and the player can easily take his own ' +
       'projections for revelations, or grow so fascinated by visions and strange powers that he ' +
       'forgets the goal of the game. A sober mind and a kind heart are the best guides in this ' +
       'realm.\n' +
-      'No snake and no arrow start or end on this square; the player comes and goes by ordinary ' +
-      'throws. What he learns here is that the subtle world exists and affects him, and that it too ' +
-      'must be seen clearly. Dreams and intuitions are messengers, not masters. When the player ' +
-      'listens to them without being ruled by them, the astral plane becomes a source of insight on ' +
-      'his way upward.',
+      'Snakes and arrows pass this plan by; the player comes and goes by ordinary throws. What he ' +
+      'learns here is that the subtle world exists and affects him, and that it too must be seen ' +
+      'clearly. Dreams and intuitions are messengers, not masters. When the player listens to them ' +
+      'without being ruled by them, the Astral Plane becomes a source of insight on his way upward.',
   },
   plan_15: {
-    title: '15. Plane of imagination (naga-loka)',
+    title: '15. Plane of Imagination (naga-loka)',
     content:
       'The nagas are serpent beings of the old tales who dwell beneath the earth and in the depths ' +
       'of the waters, guarding treasures and hidden wisdom. Naga-loka is their world, a realm of ' +
       'deep places, rich and strange, where jewels glow in the dark. As a state of consciousness it ' +
-      'is the plane of imagination: the power of the mind to bring images up from its depths and to ' +
+      'is the Plane of Imagination: the power of the mind to bring images up from its depths and to ' +
       'create what does not yet exist.\n' +
-      'The plane of imagination stands on the second level of the game, the level of the sacral ' +
+      'The Plane of Imagination, too, lies on the second level of the game, the level of the sacral ' +
       "centre, the centre of creativity. Here the player's inner world becomes vivid and fertile. " +
       'He dreams, invents and pictures possibilities; he sees what could be done and what could be ' +
       'made. Every work of art, every invention and every change in a life begins as an image in ' +
       "someone's mind.\n" +
-      'A player who lands on this square lives through the abundance of his own imagination. Ideas ' +
-      'come easily, and he may feel that his inner world is more real and more interesting than the ' +
-      'world around him. That is both the gift of the square and its risk. Imagination can serve ' +
-      'creation, or it can replace life with fantasy: a person can spend years dreaming of what he ' +
-      'might do and never take the first step, or lose himself in fearful pictures of what might ' +
-      'happen.\n' +
+      'On this plan the player discovers the abundance of his own imagination. Ideas come easily, ' +
+      'and he may feel that his inner world is more real and more interesting than the world around ' +
+      'him. That is both the gift of the plan and its risk. Imagination can serve creation, or it ' +
+      'can replace life with fantasy: a person can spend years dreaming of what he might do and ' +
+      'never take the first step, or lose himself in fearful pictures of what might happen.\n' +
       'Like the nagas, who guard their treasure in the depths, imagination guards riches that must ' +
-      'be brought to the surface before they are of use. The square teaches the player to put his ' +
+      'be brought to the surface before they are of use. Here the player is taught to put his ' +
       'imagination at the service of his life: to picture a good aim clearly and then work toward ' +
       'it, to imagine how another person feels and so understand him, and to see the higher planes ' +
       'of the game in his mind and so be drawn toward them.\n' +
-      'No snake and no arrow start or end on this square, though it bears the name of the serpents; ' +
-      'the player comes and goes by ordinary throws. He leaves it having learned that the mind is a ' +
-      'maker of worlds, and that he is responsible for the worlds his own mind makes.',
+      'Though it bears the name of the serpents, this plan has no snake, and no arrow starts or ' +
+      'ends on it; the player comes and goes by ordinary throws. He leaves it having learned that ' +
+      'the mind is a maker of worlds, and that he is responsible for the worlds his own mind makes.',
   },
   plan_16: {
     title: '16. Jealousy (dvesha)',
     content:
-      'Dvesha means aversion: the turning away from what one dislikes, a dislike that can grow into ' +
-      'hostility and even hatred. It is the counterpart of attachment. Where attachment pulls a ' +
-      'person toward what he wants, aversion turns him against whatever threatens it. On this ' +
-      'square aversion takes the form of jealousy: the resentment a person feels toward a rival who ' +
-      'might take from him what he loves or owns, or who has won what he wanted for himself.\n' +
-      'Jealousy stands on the second level of the game, the level of the sacral centre, whose ' +
-      'energy is bound up with pleasure, closeness and love between people. Here jealousy often ' +
-      'shows itself in relationships: the fear of losing a loved one to another, the suspicion, the ' +
-      'watching, the anger at a rival. It can also arise among friends, colleagues, brothers and ' +
-      'sisters, wherever a person feels that his place is in danger.\n' +
-      'This square is the head of a snake. A player who lands on Jealousy does not stay there: he ' +
+      'The root sense of dvesha is aversion: the turning away from what one dislikes, a dislike ' +
+      'that can grow into hostility and even hatred. It is the counterpart of attachment. Where ' +
+      'attachment pulls a person toward what he wants, aversion turns him against whatever ' +
+      'threatens it. On this plan aversion takes the form of jealousy: the resentment a person ' +
+      'feels toward a rival who might take from him what he loves or owns, or who has won what he ' +
+      'wanted for himself.\n' +
+      'Jealousy has its place on the second level, the level of the sacral centre, whose energy is ' +
+      'bound up with pleasure, closeness and love between people. Here jealousy often shows itself ' +
+      'in relationships: the fear of losing a loved one to another, the suspicion, the watching, ' +
+      'the anger at a rival. It can also arise among friends, colleagues, brothers and sisters, ' +
+      'wherever a person feels that his place is in danger.\n' +
+      'This plan is the head of a snake, and a player who lands on Jealousy does not stay there: he ' +
       'slides down at once to Greed (lobha), on the first level. The fall shows the fear behind ' +
       'jealousy. The jealous one treats love and affection as possessions that can be taken from ' +
       'him, and so he begins to grasp and to hoard them, falling back into the greed and insecurity ' +
       'of the root level.\n' +
       'The player who has fallen here may feel ashamed of his jealousy, but shame only drives it ' +
-      'underground. The lesson of the square is to see clearly what jealousy is made of: the fear ' +
-      "of loss, doubt of one's own worth, and the belief that love is a limited store. Once these " +
-      'are seen, they can be questioned. Love that is freely given cannot be stolen, and a person ' +
-      'who trusts his own worth does not need to fight every rival.\n' +
+      'underground. The lesson here is to see clearly what jealousy is made of: the fear of loss, ' +
+      "doubt of one's own worth, and the belief that love is a limited store. Once these are seen, " +
+      'they can be questioned. Love that is freely given cannot be stolen, and a person who trusts ' +
+      'his own worth does not need to fight every rival.\n' +
       'Jealousy and Envy stand on the same level of the game, and their snakes fall side by side, ' +
       'to Greed and to Avarice. Envy grieves over what another has; jealousy fears losing to ' +
       'another what one has. Both measure life by comparison, and both end on the first level, in ' +
@@ -525,87 +524,85 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
   plan_17: {
     title: '17. Mercy (daya)',
     content:
-      'Daya means mercy and compassion: the feeling that stirs in a person when he sees another ' +
-      'suffer, and the wish to ease that suffering. It is kindness that does not first ask whether ' +
-      'the other has deserved it. Daya forgives, helps and shelters. It sees in every being someone ' +
-      'who, like oneself, wants to be happy and free from pain.\n' +
-      'Mercy stands on the second level of the game, the level of the sacral centre. It may seem ' +
+      'Mercy and compassion are both in the word daya: the feeling that stirs in a person when he ' +
+      'sees another suffer, and the wish to ease that suffering. It is kindness that does not first ' +
+      'ask whether the other has deserved it. Daya forgives, helps and shelters. It sees in every ' +
+      'being someone who, like oneself, wants to be happy and free from pain.\n' +
+      'Mercy is found on the second level of the game, the level of the sacral centre. It may seem ' +
       'surprising that so high a quality appears so low on the board, but the sacral centre is the ' +
       'centre of feeling and of the bonds between beings. When this energy of feeling widens beyond ' +
       'the self and its pleasures and embraces others, it becomes compassion. Mercy is the ' +
       'flowering of the second level.\n' +
-      'The longest arrow on the board starts on this square. A player who lands on Mercy does not ' +
-      'stay there: the arrow lifts him at once to the absolute plane (brahma-loka), on the eighth ' +
-      'level, the level of the gods, higher even than cosmic consciousness. In one move he passes ' +
-      'over almost the whole board. The tradition holds compassion to be among the surest ways to ' +
-      'the divine, and the arrow shows it: a heart that truly feels for others is carried far ' +
-      'beyond what effort alone could reach.\n' +
-      'The arrow brings a lesson of its own. The absolute plane lies above the square of cosmic ' +
-      'consciousness, where the game ends, and from there no throw leads back to the goal. The player has to ' +
-      'wait until the snake at the top of the board, on Inertia (tamoguna), brings him back down to ' +
-      'Earth (prithvi), and from there he seeks liberation anew. Mercy lifts him to the heights, ' +
+      'The longest arrow on the board starts on this plan. It lifts a player who lands on Mercy at ' +
+      'once to the Absolute Plane (brahma-loka), on the eighth level, the level of the gods, higher ' +
+      'even than Cosmic Consciousness. In one move he passes over almost the whole board. The ' +
+      'tradition holds compassion to be among the surest ways to the divine, and the arrow shows ' +
+      'it: a heart that truly feels for others is carried far beyond what effort alone could reach.\n' +
+      'The arrow brings a lesson of its own. The Absolute Plane lies above Cosmic Consciousness, ' +
+      'the plan where the game ends, and from there no throw leads back to the goal. The player has ' +
+      'to wait until the snake at the top of the board, on Inertia (tamoguna), brings him back down ' +
+      'to Earth (prithvi), and from there he seeks liberation anew. Mercy lifts him to the heights, ' +
       'yet the end of the game must still be reached by a landing of its own. Even the highest ' +
       'experience has to be brought back into life on earth and made whole there.\n' +
-      'A player who lands on Mercy is touched by the sorrow of others and moved to help. The square ' +
+      'A player who lands on Mercy is touched by the sorrow of others and moved to help. The plan ' +
       'asks him to let this feeling become real and practical: a kind deed, a word of forgiveness, ' +
       'patience with someone who is difficult. It also asks him to include himself in his mercy, ' +
       'for a person who is harsh with himself finds it hard to be truly gentle with others.\n' +
-      'What the square teaches is that the heart can leap where the mind must climb. Mercy needs ' +
-      'neither learning nor long practice, only the willingness to feel with another being. The ' +
-      'player who knows this carries the arrow of Mercy within him wherever his throws may take ' +
-      'him.',
+      "Mercy's lesson is that the heart can leap where the mind must climb. Mercy needs neither " +
+      'learning nor long practice, only the willingness to feel with another being. The player who ' +
+      'knows this carries the arrow of Mercy within him wherever his throws may take him.',
   },
   plan_18: {
-    title: '18. Plane of joy (harsha loka)',
+    title: '18. Plane of Joy (harsha-loka)',
     content:
-      'Harsha means joy, delight and gladness, the lightness of a heart that is glad to be alive. ' +
-      'Harsha loka is the plane of joy, a state in which the player feels happiness not because of ' +
-      'some particular pleasure but as a quality of his own being. It is the joy of a traveller who ' +
-      'has crossed a difficult stretch of road and sees a wide landscape opening before him.\n' +
-      'The plane of joy is the ninth and last square of the second level, the level of the sacral ' +
-      'centre. This level holds purification and entertainment, envy and nullity, the astral plane ' +
-      'and imagination, jealousy and mercy, and at its end the player gathers what it has to give. ' +
-      'The energy of the sacral centre, which seeks pleasure, finds its fulfilment here in a joy ' +
-      'that does not depend on outer things.\n' +
-      'A player who lands on this square lives through gladness and a sense of fullness. He may ' +
-      'feel grateful, light and open to others. His creativity flows freely, and the world seems ' +
-      'friendly. This joy is a sign that the energies of the second level have begun to come into ' +
-      'harmony: the passions have not been crushed but have settled, and the heart can rest in ' +
-      'itself.\n' +
-      'The square asks one thing of the player: not to cling to this joy. Joy that he tries to hold ' +
-      'on to turns into the fear of losing it, and the fear spoils the joy. The plane of joy ' +
+      'Harsha-loka takes its name from harsha, joy: the delight and gladness, the lightness of a ' +
+      'heart that is glad to be alive. It is the Plane of Joy, a state in which the player feels ' +
+      'happiness not because of some particular pleasure but as a quality of his own being. It is ' +
+      'the joy of a traveller who has crossed a difficult stretch of road and sees a wide landscape ' +
+      'opening before him.\n' +
+      'The Plane of Joy is the ninth and last plan of the second level, the level of the sacral ' +
+      'centre. This level holds Purification and Entertainment, Envy and Nullity, the Astral Plane ' +
+      'and the Plane of Imagination, Jealousy and Mercy, and at its end the player gathers what it ' +
+      'has to give. The energy of the sacral centre, which seeks pleasure, finds its fulfilment ' +
+      'here in a joy that does not depend on outer things.\n' +
+      'Landing here brings the player gladness and a sense of fullness. He may feel grateful, light ' +
+      'and open to others. His creativity flows freely, and the world seems friendly. This joy is a ' +
+      'sign that the energies of the second level have begun to come into harmony: the passions ' +
+      'have not been crushed but have settled, and the heart can rest in itself.\n' +
+      'This plan asks one thing of the player: not to cling to this joy. Joy that he tries to hold ' +
+      'on to turns into the fear of losing it, and the fear spoils the joy. The Plane of Joy ' +
       'teaches him to let gladness come and go like the weather, knowing that its source lies ' +
       'within him and will not run dry. Shared joy also grows: a glad heart that turns toward ' +
       'others multiplies its own happiness.\n' +
-      'No snake and no arrow start or end on this square; the player comes and goes by ordinary ' +
-      'throws. From here he steps into the third level of the game, which begins with the plane of ' +
-      'action. The joy he has found is good provision for that journey, for work done with a glad ' +
-      'heart is lighter and better than work done out of grudging duty.',
+      'The player comes and goes here by ordinary throws, for no snake or arrow starts or ends on ' +
+      'this plan. From here he steps into the third level of the game, which begins with the Plane ' +
+      'of Action. The joy he has found is good provision for that journey, for work done with a ' +
+      'glad heart is lighter and better than work done out of grudging duty.',
   },
   plan_19: {
-    title: '19. Plane of action (karma-loka)',
+    title: '19. Plane of Action (karma-loka)',
     content:
-      'Karma means action, and with it the law that every action bears fruit. What a person does, ' +
-      'says and even thinks sets causes in motion that return to him in time as circumstances and ' +
-      'experiences. Karma-loka is the plane of action, the world in which beings act and reap what ' +
-      'they have sown. It is not a place of punishment but of cause and effect, as impartial as the ' +
-      'law by which a seed grows into a plant of its own kind.\n' +
-      'The plane of action opens the third level of the game, the level of the navel centre, whose ' +
+      'Action, and with it the law that every action bears fruit: that is karma. What a person ' +
+      'does, says and even thinks sets causes in motion that return to him in time as circumstances ' +
+      'and experiences. Karma-loka is the Plane of Action, the world in which beings act and reap ' +
+      'what they have sown. It is not a place of punishment but of cause and effect, as impartial ' +
+      'as the law by which a seed grows into a plant of its own kind.\n' +
+      'The Plane of Action opens the third level of the game, the level of the navel centre, whose ' +
       'element is fire. This centre is the seat of will, power and the energy to act. After the ' +
       'pleasures and feelings of the second level, the player now meets the question of what he ' +
       'does with his strength. The fire of the navel centre can warm and build, or it can burn and ' +
-      'destroy, and on the plane of action he learns that it is up to him which it does.\n' +
-      'A player who lands here lives through the consequences of his deeds. Things he set in motion ' +
-      'long ago may come back to him, for good or ill, and he may feel the weight of choices that ' +
-      'now have to be made. He sees that nothing happens without a cause and that his present ' +
-      'actions are shaping his future.\n' +
-      'No snake or arrow starts or ends on this square, yet the squares just ahead show the law of ' +
+      'destroy, and on the Plane of Action he learns that it is up to him which it does.\n' +
+      'Here the player meets the consequences of his deeds. Things he set in motion long ago may ' +
+      'come back to him, for good or ill, and he may feel the weight of choices that now have to be ' +
+      'made. He sees that nothing happens without a cause and that his present actions are shaping ' +
+      'his future.\n' +
+      'No snake or arrow starts or ends on this plan, yet the plans just ahead show the law of ' +
       'karma at work. A throw of one brings the player to Charity, whose arrow lifts him to the ' +
-      'plane of balance; a throw of three brings him to the plane of dharma, whose arrow carries ' +
-      'him up to positive thought; a throw of five brings him to Bad company, whose snake drops him ' +
-      'to Vanity. From the plane of action every direction is open, and the board shows how far the ' +
+      'Plane of Balance; a throw of three brings him to the Plane of Dharma, whose arrow carries ' +
+      'him up to Positive Thought; a throw of five brings him to Bad Company, whose snake drops him ' +
+      'to Vanity. From the Plane of Action every direction is open, and the board shows how far the ' +
       'consequences of an action can reach.\n' +
-      'The square teaches the player to act with awareness. He cannot escape action, for even doing ' +
+      'This plan teaches the player to act with awareness. He cannot escape action, for even doing ' +
       'nothing is a choice that bears its own fruit. But he can choose how he acts: with care for ' +
       'others, in harmony with what is right, and without grasping too tightly at the results. An ' +
       'action done in this spirit binds less and frees more. The player who understands karma stops ' +
@@ -614,7 +611,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
   plan_20: {
     title: '20. Charity (pradatta)',
     content:
-      'Pradatta means that which is given: the gift, and with it the act of giving. Charity in this ' +
+      'Pradatta, that which is given, is the gift and with it the act of giving. Charity in this ' +
       "sense is not only alms but every giving of oneself and of one's goods for the good of " +
       'others: money, food, time, knowledge, care. The true gift is given freely, without a hidden ' +
       'wish for return, praise or influence. In giving, the giver himself is changed, for each gift ' +
@@ -623,16 +620,16 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'will and power. On this level the player has strength and means, and the question is what he ' +
       'does with them. Power used only for the self hardens into domination; power that is shared ' +
       'becomes service. Charity is the energy of the navel centre turned outward in generosity.\n' +
-      'An arrow starts on this square. A player who lands on Charity does not stay there: the arrow ' +
-      'lifts him at once to the plane of balance (mahar-loka), on the fourth level, the level of ' +
-      'the heart. The move makes its meaning plain. Generosity opens the heart, and a heart that ' +
-      'gives freely comes into balance, because it no longer needs to grasp. The player who gives ' +
-      'rises out of the struggles of the will onto the even ground of the heart.\n' +
+      'From this plan an arrow rises: a player who lands on Charity is lifted at once to the Plane ' +
+      'of Balance (mahar-loka), on the fourth level, the level of the heart. The move makes its ' +
+      'meaning plain. Generosity opens the heart, and a heart that gives freely comes into balance, ' +
+      'because it no longer needs to grasp. The player who gives rises out of the struggles of the ' +
+      'will onto the even ground of the heart.\n' +
       'On the lower levels the player met greed and avarice, envy and jealousy. Here he meets their ' +
-      'remedy. What the root level tried to hoard out of fear, the giver lets go out of trust. The ' +
-      'square shows that giving is not a loss but a kind of wealth: the one who is able to give ' +
-      'feels rich, whatever his means.\n' +
-      'The square also asks the player to look at his motives. Giving in order to be seen, to place ' +
+      'remedy. What the root level tried to hoard out of fear, the giver lets go out of trust. This ' +
+      'plan shows that giving is not a loss but a kind of wealth: the one who is able to give feels ' +
+      'rich, whatever his means.\n' +
+      'Charity also asks the player to look at his motives. Giving in order to be seen, to place ' +
       "others in one's debt or to buy a clear conscience is still a form of grasping. Nor does " +
       'charity ask him to give away what he needs to live, or to give until he resents it. The gift ' +
       'that lifts him is the one given gladly, in proportion to what he has, and with respect for ' +
@@ -643,20 +640,20 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'will.',
   },
   plan_21: {
-    title: '21. Atonement (samana popa)',
+    title: '21. Atonement (samana papa)',
     content:
-      'Samana popa means the quelling of wrongdoing: the calming and setting right of harm that one ' +
-      'has done. Atonement here is not the anxious paying of a debt to an angry judge but the ' +
-      'healing of a wound. A person recognises where his actions have hurt others or himself, takes ' +
+      'Samana papa, the quelling of sin, is the calming and setting right of harm that one has ' +
+      'done. Atonement here is not the anxious paying of a debt to an angry judge but the healing ' +
+      'of a wound. A person recognises where his actions have hurt others or himself, takes ' +
       'responsibility for them, makes amends where he can, and so restores the harmony that his ' +
       'wrong disturbed.\n' +
-      'Atonement stands on the third level of the game, the level of the navel centre, where will ' +
-      'and action hold sway. On this level the player has acted with force, and not all of his ' +
-      'actions have been good. Having learned on the plane of action that every deed returns, he ' +
-      'now sees that he can do something about the deeds he regrets. The fire of the navel centre, ' +
-      'which can burn, can also purify.\n' +
-      'A player who lands here lives through a time of reckoning. Old faults may come to mind, and ' +
-      'regret with them. The square asks him to meet this regret honestly, without sliding into ' +
+      'Atonement lies on the third level of the game, the level of the navel centre, where will and ' +
+      'action hold sway. On this level the player has acted with force, and not all of his actions ' +
+      'have been good. Having learned on the Plane of Action that every deed returns, he now sees ' +
+      'that he can do something about the deeds he regrets. The fire of the navel centre, which can ' +
+      'burn, can also purify.\n' +
+      'A time of reckoning comes for the player who lands here. Old faults may come to mind, and ' +
+      'regret with them. The plan asks him to meet this regret honestly, without sliding into ' +
       'excuses or into self-punishment. Neither denial nor endless guilt sets anything right. What ' +
       'helps is to admit the wrong, to ask forgiveness where that is possible, to repair what can ' +
       'be repaired, and to change the habit that led to it.\n' +
@@ -664,14 +661,14 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'what he can to make it good is free to let it go. Carrying guilt for years helps no one and ' +
       'keeps the energy of the will bound to the past. The tradition knows many forms of atonement, ' +
       'such as fasting, prayer, service, pilgrimage and gifts, and all of them work through the ' +
-      'same change of heart, which is the real quelling of wrongdoing.\n' +
-      'No snake and no arrow start or end on this square; the player comes and goes by ordinary ' +
-      'throws. He leaves it lighter than he came. The plane of dharma lies just ahead, and ' +
-      'atonement prepares the way to it, for a person who has set his past in order can begin to ' +
-      'live in harmony with the law of his own being.',
+      'same change of heart, which is the real quelling of sin.\n' +
+      'Atonement has no snake and no arrow; the player comes and goes by ordinary throws, and he ' +
+      'leaves lighter than he came. The Plane of Dharma lies just ahead, and atonement prepares the ' +
+      'way to it, for a person who has set his past in order can begin to live in harmony with the ' +
+      'law of his own being.',
   },
   plan_22: {
-    title: '22. Plane of dharma (dharma-loka)',
+    title: '22. Plane of Dharma (dharma-loka)',
     content:
       'Dharma is one of the richest words of the Indian tradition. It means the law that holds the ' +
       'world together, the right order of things, and at the same time the inner law of each being: ' +
@@ -679,79 +676,78 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'flow; the dharma of a person is the path of right living that fits his nature and his place ' +
       'in life. Dharma-loka is the plane on which the player sees this law and begins to live by ' +
       'it.\n' +
-      'The plane of dharma stands on the third level of the game, the level of the navel centre, ' +
-      'the seat of will and action. Here the will of the player meets the question of what is ' +
-      'right. Having acted, reaped and atoned, he asks not only what he can do but what he should ' +
-      'do. When his will comes into line with dharma, his actions lose their strain and gain a ' +
-      'strength that comes from being in harmony with the way things are.\n' +
-      'One of the great arrows of the board starts on this square. A player who lands on the plane ' +
-      'of dharma does not stay there: the arrow lifts him at once to Positive thought (subuddhi), ' +
-      'on the seventh level, the level of the crown centre. The climb spans more than half the ' +
-      'board. Its meaning is clear: a life lived in keeping with dharma purifies the mind itself, ' +
-      'and a mind so purified thinks clearly and well, close to the highest planes.\n' +
-      'A player who reaches this square feels the rightness of his path. His doubts about what to ' +
-      'do grow quieter; he senses what is his to do and what is not. This is not only a matter of ' +
+      'The Plane of Dharma is part of the third level, the level of the navel centre, the seat of ' +
+      'will and action. Here the will of the player meets the question of what is right. Having ' +
+      'acted, reaped and atoned, he asks not only what he can do but what he should do. When his ' +
+      'will comes into line with dharma, his actions lose their strain and gain a strength that ' +
+      'comes from being in harmony with the way things are.\n' +
+      'One of the great arrows of the board starts on this plan and lifts a player who lands here ' +
+      'at once to Positive Thought (subuddhi), on the seventh level, the level of the crown centre. ' +
+      'The climb spans more than half the board. Its meaning is clear: a life lived in keeping with ' +
+      'dharma purifies the mind itself, and a mind so purified thinks clearly and well, close to ' +
+      'the highest planes.\n' +
+      'A player who reaches this plan feels the rightness of his path. His doubts about what to do ' +
+      'grow quieter; he senses what is his to do and what is not. This is not only a matter of ' +
       'obeying outer rules. Rules can guide, but dharma is finally recognised from within, as a ' +
       'sense of rightness that brings peace when it is followed and unease when it is ignored.\n' +
-      'The square also teaches that the right way for one person is not always the right way for ' +
+      'This plan also teaches that the right way for one person is not always the right way for ' +
       "another. Each player's dharma is his own, shaped by his nature, his age, his duties and his " +
       "gifts, and no one can walk it for him or borrow someone else's. The player who understands " +
       'this stops measuring himself against others and gives himself wholly to his own path.\n' +
-      'The plane of dharma shows that right living is the surest support of the climb. The arrow is ' +
+      'The Plane of Dharma shows that right living is the surest support of the climb. The arrow is ' +
       'not a reward for obedience; it reflects a simple truth: when a person lives in harmony with ' +
       'the law of his being, his thoughts become clear and good of themselves.',
   },
   plan_23: {
-    title: '23. Heavenly plane (svarga-loka)',
+    title: '23. Heavenly Plane (svarga-loka)',
     content:
       'Svarga is the heaven of the gods in the old tales, a world of light, music and abundance, ' +
-      'where those who have lived well enjoy the fruits of their merit. Svarga-loka is the heavenly ' +
-      'plane, a state of ease and delight in which the player tastes the reward of his efforts. ' +
+      'where those who have lived well enjoy the fruits of their merit. Svarga-loka is the Heavenly ' +
+      'Plane, a state of ease and delight in which the player tastes the reward of his efforts. ' +
       'Everything seems bright, life is pleasant, and the struggles of the lower levels appear far ' +
       'away.\n' +
-      'The heavenly plane stands on the third level of the game, the level of the navel centre, ' +
+      'The Heavenly Plane is found on the third level of the game, the level of the navel centre, ' +
       'where will and action hold sway. It is the heaven that action earns: the happiness that ' +
       'follows effort well spent and merit well gathered. As such it belongs to this level of doing ' +
       'and reaping, and it lasts only as long as the merit that earned it.\n' +
-      'An arrow ends on this square. A player who lands on Purification (tapa), on the second ' +
-      'level, is lifted straight up to the heavenly plane. The move shows that discipline bears ' +
-      'fruit: the one who has burned away some of his impurities rises into a lighter and happier ' +
-      'state. The player may also reach this square by an ordinary throw from the squares just ' +
-      'below it.\n' +
-      'The heavenly plane is beautiful, but it is not the goal. The tradition is clear that even ' +
+      'An arrow ends on this plan: a player who lands on Purification (tapa), on the second level, ' +
+      'is lifted straight up to the Heavenly Plane. The move shows that discipline bears fruit: the ' +
+      'one who has burned away some of his impurities rises into a lighter and happier state. The ' +
+      'player may also reach this plan by an ordinary throw from the plans just below it.\n' +
+      'The Heavenly Plane is beautiful, but it is not the goal. The tradition is clear that even ' +
       'the heaven of the gods is not forever: when the merit that earned it is spent, those who ' +
       'dwell there return to the world of action. The board shows the same truth in its own way. ' +
-      'From here a single step leads to Bad company, whose snake drops the player to Vanity; other ' +
-      'throws bring him to Good company, to Sorrow, to Selfless service or to Right religion, and ' +
+      'From here a single step leads to Bad Company, whose snake drops the player to Vanity; other ' +
+      'throws bring him to Good Company, to Sorrow, to Selfless Service or to Right Religion, and ' +
       'the highest throw brings him to Irreligion, whose snake returns him to Delusion. Heaven is a ' +
       'place of rest, not of safety.\n' +
-      'A player who lands here lives through contentment and may be tempted to think that he has ' +
-      'arrived. The square asks him to enjoy its gifts with gratitude and without clinging. ' +
-      'Pleasure, even refined and well-earned pleasure, can make a person careless, and ' +
-      'carelessness in heaven leads quickly into the company that drags him down. The wise ' +
-      'traveller rests here, gives thanks, and keeps his eyes on the road ahead.\n' +
-      'What the heavenly plane teaches is the difference between happiness and liberation. ' +
+      'Here the player knows contentment and may be tempted to think that he has arrived. The plan ' +
+      'asks him to enjoy its gifts with gratitude and without clinging. Pleasure, even refined and ' +
+      'well-earned pleasure, can make a person careless, and carelessness in heaven leads quickly ' +
+      'into the company that drags him down. The wise traveller rests here, gives thanks, and keeps ' +
+      'his eyes on the road ahead.\n' +
+      'The lesson of the Heavenly Plane is the difference between happiness and liberation. ' +
       'Happiness is the fruit of good action and is welcome; liberation lies beyond every fruit. ' +
       'The player who knows this can enjoy heaven without losing his way.',
   },
   plan_24: {
-    title: '24. Bad company (ku-sang-loka)',
+    title: '24. Bad Company (ku-sang-loka)',
     content:
-      'Ku means bad or wrong, and sanga means company, association, the bond with others. ' +
-      'Ku-sang-loka is the plane of bad company: of the people, groups and influences that draw a ' +
-      'person away from his better self. A human being takes on the colour of those he spends his ' +
+      'Ku-sang-loka joins two words: ku, bad or wrong, and sanga, company, association, the bond ' +
+      'with others. It is the plane of bad company: of the people, groups and influences that draw ' +
+      'a person away from his better self. A human being takes on the colour of those he spends his ' +
       'time with, as cloth takes on the dye in which it is soaked. Among people who live ' +
       'carelessly, cruelly or falsely, even a good heart slowly learns their ways.\n' +
-      'Bad company stands on the third level of the game, the level of the navel centre, the seat ' +
+      'Bad Company stands on the third level of the game, the level of the navel centre, the seat ' +
       'of will and power. Here the player is strong and active, and the company he keeps shapes how ' +
       'he uses his strength. The wrong companions flatter his ego, stir up his ambition, invite him ' +
       'to excess, and make what he knows to be wrong seem normal and even admirable.\n' +
-      'This square is the head of a snake. A player who lands on Bad company does not stay there: ' +
-      'he slides down at once to Vanity (mada), on the first level. The fall tells the story. Bad ' +
-      'company feeds vanity: it praises the wrong things and drowns the quiet voice of conscience ' +
-      'in noise, until the player, drunk on himself, has fallen from the level of action back to ' +
-      'the root of the board. The square lies just above the heavenly plane, a reminder that a ' +
-      'pleasant life easily draws a careless person into the wrong circle.\n' +
+      'This plan is the head of a snake: a player who lands on Bad Company slides down at once to ' +
+      'Vanity (mada), on the first level. The fall tells the story. Bad company feeds vanity: it ' +
+      'praises the wrong things and drowns the quiet voice of conscience in noise, until the ' +
+      'player, drunk on himself, has fallen from the level of action back to the root of the board. ' +
+      'The plan comes just after the Heavenly Plane, a reminder that a pleasant life easily draws a ' +
+      'careless person into the wrong circle.\n' +
       'A player who lands here may hardly notice the moment of his fall. Bad company rarely ' +
       'announces itself; it is often lively, amusing and generous with praise. It asks for small ' +
       "compromises first: a joke at someone's expense, a lie that seems harmless, a night of excess " +
