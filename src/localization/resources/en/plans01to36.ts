@@ -765,121 +765,121 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'more care on his next journey through this level.',
   },
   plan_25: {
-    title: '25. Good company (su-sang-loka)',
+    title: '25. Good Company (su-sang-loka)',
     content:
-      'Su means good, and sanga means company, the bond with others. Su-sang-loka is the plane of ' +
-      'good company: the friendship of people who are honest, kind and seeking the truth, and the ' +
-      'influence of all that draws a person toward his better self. The tradition holds such ' +
-      'company in high esteem; to sit among the wise and the good is counted a blessing in itself, ' +
-      'for their presence lifts everyone who shares it.\n' +
-      'Good company stands on the third level of the game, the level of the navel centre, where ' +
-      'will and action hold sway. It lies next to Bad company, and the two squares belong together. ' +
-      "On this level the player's strength is shaped by those around him, and here it is shaped " +
-      'well. His companions encourage him, tell him the truth with kindness, and remind him of the ' +
-      'goal when he forgets it.\n' +
-      'A player who lands here lives through the support of good friends, teachers or fellow ' +
-      'seekers. He may meet people who inspire him, find a community that shares his aims, or ' +
-      'discover books and practices that nourish him. In such company effort becomes easier, and ' +
-      'what is hard alone becomes possible together. In the mirror of friends who wish him well, he ' +
-      'also sees his own faults more clearly.\n' +
-      'No snake and no arrow start or end on this square, but the squares just ahead are full of ' +
-      'movement. A throw of two brings the player to Selfless service, whose arrow lifts him to the ' +
-      'human plane; a throw of three brings him to Right religion, whose arrow carries him to the ' +
-      'plane of austerity; a throw of four brings him to Irreligion and its snake down to Delusion. ' +
-      'Even in good company the player has to walk his own path.\n' +
-      'What the square teaches is the worth of companions on the way. The player learns to seek out ' +
-      'those who bring out the best in him, and to be such a companion for others. He does not need ' +
-      'to be perfect to offer good company; it is enough to be sincere, to listen and to wish ' +
-      'others well. In this way he becomes part of a circle that lifts all who enter it.',
+      'The word su, good, joined with sanga, company, the bond with others, gives su-sang-loka, the ' +
+      'plane of good company: the friendship of people who are honest, kind and seeking the truth, ' +
+      'and the influence of all that draws a person toward his better self. The tradition holds ' +
+      'such company in high esteem; to sit among the wise and the good is counted a blessing in ' +
+      'itself, for their presence lifts everyone who shares it.\n' +
+      'Good Company, too, is a plan of the third level, the level of the navel centre, where will ' +
+      'and action hold sway. It lies next to Bad Company, and the two plans belong together. On ' +
+      "this level the player's strength is shaped by those around him, and here it is shaped well. " +
+      'His companions encourage him, tell him the truth with kindness, and remind him of the goal ' +
+      'when he forgets it.\n' +
+      'A player who lands here finds the support of good friends, teachers or fellow seekers. He ' +
+      'may meet people who inspire him, find a community that shares his aims, or discover books ' +
+      'and practices that nourish him. In such company effort becomes easier, and what is hard ' +
+      'alone becomes possible together. In the mirror of friends who wish him well, he also sees ' +
+      'his own faults more clearly.\n' +
+      'This plan has no snake and no arrow, but the plans just ahead are full of movement. A throw ' +
+      'of two brings the player to Selfless Service, whose arrow lifts him to the Human Plane; a ' +
+      'throw of three brings him to Right Religion, whose arrow carries him to the Plane of ' +
+      'Austerity; a throw of four brings him to Irreligion and its snake down to Delusion. Even in ' +
+      'good company the player has to walk his own path.\n' +
+      'Good Company teaches the worth of companions on the way. The player learns to seek out those ' +
+      'who bring out the best in him, and to be such a companion for others. He does not need to be ' +
+      'perfect to offer good company; it is enough to be sincere, to listen and to wish others ' +
+      'well. In this way he becomes part of a circle that lifts all who enter it.',
   },
   plan_26: {
     title: '26. Sorrow (dukha)',
     content:
-      'Dukha, often written duhkha, means sorrow and suffering, and also the deep ' +
-      'unsatisfactoriness of a life built on what passes away. The word is sometimes explained by ' +
-      'the image of a wheel whose axle hole is badly made, so that every turn jolts the cart. So it ' +
-      'is with a life that rests on what cannot last: it never runs quite smoothly, and sooner or ' +
-      'later it brings pain.\n' +
-      'Sorrow stands on the third level of the game, the level of the navel centre, the seat of ' +
-      'will and action. It may seem strange to meet sorrow here, just after good company and so ' +
+      'Sorrow and suffering are the plain sense of dukha, often written duhkha, and it also means ' +
+      'the deep unsatisfactoriness of a life built on what passes away. The word is sometimes ' +
+      'explained by the image of a wheel whose axle hole is badly made, so that every turn jolts ' +
+      'the cart. So it is with a life that rests on what cannot last: it never runs quite smoothly, ' +
+      'and sooner or later it brings pain.\n' +
+      'Sorrow has its place on the third level of the game, the level of the navel centre, the seat ' +
+      'of will and action. It may seem strange to meet sorrow here, just after Good Company and so ' +
       'near the end of this level. Yet this is its place. A person who has acted, gained and ' +
       'enjoyed much discovers that none of it brings lasting peace. The will has reached what it ' +
       'wanted, and still something is missing. That discovery is the sorrow of the third level.\n' +
-      'A player who lands here lives through grief, disappointment or a quiet sadness that has no ' +
-      'single cause. He may have lost someone or something dear, or he may simply have seen that ' +
-      'the things of the world cannot give him what he seeks. The pain is real, and the square does ' +
-      'not ask him to deny it or to hurry past it.\n' +
+      'Grief, disappointment or a quiet sadness that has no single cause may fill the player who ' +
+      'lands here. He may have lost someone or something dear, or he may simply have seen that the ' +
+      'things of the world cannot give him what he seeks. The pain is real, and this plan does not ' +
+      'ask him to deny it or to hurry past it.\n' +
       'Sorrow has a gift hidden in it. It breaks the spell of the passing world and turns the heart ' +
       'toward what lasts. Many seekers begin their true search in a time of grief. Sorrow also ' +
       'opens a person to the pain of others, for one who has suffered understands suffering. The ' +
-      'board shows this in the very next square: with a throw of one the player reaches Selfless ' +
-      'service, whose arrow lifts him to the human plane. Sorrow that has been fully felt becomes ' +
+      'board shows this in the very next plan: with a throw of one the player reaches Selfless ' +
+      'Service, whose arrow lifts him to the Human Plane. Sorrow that has been fully felt becomes ' +
       'compassion and service.\n' +
-      'No snake and no arrow start or end on this square itself; the player comes and goes by ' +
-      'ordinary throws. What Sorrow teaches is that pain need not be wasted. The player who allows ' +
-      'his sorrow, without drowning in it, lets it deepen and soften him, and finds that it turns ' +
-      'him toward others and toward the lasting good.',
+      'On Sorrow itself no snake or arrow starts or ends; the player comes and goes by ordinary ' +
+      'throws. The lesson of this plan is that pain need not be wasted. The player who allows his ' +
+      'sorrow, without drowning in it, lets it deepen and soften him, and finds that it turns him ' +
+      'toward others and toward the lasting good.',
   },
   plan_27: {
-    title: '27. Selfless service (paramartha)',
+    title: '27. Selfless Service (paramartha)',
     content:
-      'Paramartha means the highest aim, the supreme good, and also the work done for that good ' +
-      'rather than for oneself: parama means highest, and artha means aim, purpose or wealth. ' +
+      'In paramartha, parama is highest and artha is aim, purpose or wealth: the word names the ' +
+      'highest aim, the supreme good, and also the work done for that good rather than for oneself. ' +
       'Selfless service is action in which the self steps aside. The player works for the good of ' +
       'others and of the whole, not for reward, recognition or even the pleasant feeling of being ' +
       'good. In such work the highest aim and the service of others turn out to be one.\n' +
-      'Selfless service is the ninth and last square of the third level, the level of the navel ' +
+      'Selfless Service is the ninth and last plan of the third level, the level of the navel ' +
       'centre, the seat of will and power, and it crowns that level. All the strength of the will, ' +
       'which on this level could dominate, grasp or boast, is here placed at the service of others. ' +
-      'Action, which bound the player on the plane of action, sets him free here, because it is no ' +
+      'Action, which bound the player on the Plane of Action, sets him free here, because it is no ' +
       'longer done for the self.\n' +
-      'An arrow starts on this square. A player who lands on Selfless service does not stay there: ' +
-      'the arrow lifts him at once to the human plane (jana-loka), on the fifth level, the level of ' +
-      'the throat centre. The move shows that service makes a person truly human. In serving others ' +
-      'he rises above the level of will and personal power, past the level of the heart, to the ' +
-      'plane where he lives in his full human dignity.\n' +
-      'The square lies just after Sorrow, and the order has meaning. Those who have known suffering ' +
+      'The arrow that starts on this plan lifts a player who lands on Selfless Service at once to ' +
+      'the Human Plane (jana-loka), on the fifth level, the level of the throat centre. The move ' +
+      'shows that service makes a person truly human. In serving others he rises above the level of ' +
+      'will and personal power, past the level of the heart, to the plane where he lives in his ' +
+      'full human dignity.\n' +
+      'The plan lies just after Sorrow, and the order has meaning. Those who have known suffering ' +
       'are often the ones who serve best, for they know what others are going through. Service does ' +
       'not ask the player to be free of pain first; it lets him turn his own pain into ' +
       'understanding and help.\n' +
-      'The square also warns against a false kind of service: helping in order to be needed, to ' +
-      "feel superior or to escape one's own life. True service is humble and quiet. It does what is " +
+      'It also warns against a false kind of service: helping in order to be needed, to feel ' +
+      "superior or to escape one's own life. True service is humble and quiet. It does what is " +
       'needed, not what wins praise. It respects the one who is served and takes nothing from him, ' +
       'not even his gratitude.\n' +
-      'What Selfless service teaches is that the surest way beyond the small self is to forget it ' +
-      'in the care of others. The player who learns to work in this way finds that the weight of ' +
-      'his own concerns grows lighter, and that the arrow of service carries him further than any ' +
-      'ambition could.',
+      'The surest way beyond the small self, Selfless Service teaches, is to forget it in the care ' +
+      'of others. The player who learns to work in this way finds that the weight of his own ' +
+      'concerns grows lighter, and that the arrow of service carries him further than any ambition ' +
+      'could.',
   },
   plan_28: {
-    title: '28. Right religion (sudharma)',
+    title: '28. Right Religion (sudharma)',
     content:
-      'Sudharma means good dharma, the right way of living and of believing. It is religion in its ' +
-      'true sense: not a set of outward forms kept for their own sake, but a way of life that binds ' +
-      'a person back to the source of his being and to others. Right religion shows itself less in ' +
-      'what a person says he believes than in how he lives: honestly, kindly, and with reverence ' +
-      'for life.\n' +
-      'Right religion opens the fourth level of the game, the level of the heart centre, whose ' +
+      'The su of sudharma makes it good dharma: the right way of living and of believing. It is ' +
+      'religion in its true sense: not a set of outward forms kept for their own sake, but a way of ' +
+      'life that binds a person back to the source of his being and to others. Right religion shows ' +
+      'itself less in what a person says he believes than in how he lives: honestly, kindly, and ' +
+      'with reverence for life.\n' +
+      'Right Religion opens the fourth level of the game, the level of the heart centre, whose ' +
       'element is air and whose nature is love and balance. On the lower levels the player ' +
       'struggled with survival, pleasure and power. At the heart he meets another kind of life, and ' +
       'it is fitting that this level begins with right religion, for true religion is a matter of ' +
       'the heart: of love for the divine and for all beings.\n' +
-      'An arrow starts on this square. A player who lands on Right religion does not stay there: ' +
-      'the arrow lifts him at once to the plane of austerity (tapa-loka), on the sixth level, the ' +
-      'level of the brow centre. The move shows that right religion leads to a deeper discipline ' +
-      'and a clearer vision. A faith lived from the heart draws a person of its own accord toward ' +
+      'An arrow starts on this plan. A player who lands on Right Religion does not stay there: the ' +
+      'arrow lifts him at once to the Plane of Austerity (tapa-loka), on the sixth level, the level ' +
+      'of the brow centre. The move shows that right religion leads to a deeper discipline and a ' +
+      'clearer vision. A faith lived from the heart draws a person of its own accord toward ' +
       'practice, inner quiet and the austerity that refines the mind.\n' +
-      'The square asks the player to look at his religion, whatever form it takes. Does it make him ' +
+      'This plan asks the player to look at his religion, whatever form it takes. Does it make him ' +
       'kinder, humbler and more honest? Or has it become a badge of superiority, a set of rules for ' +
       'judging others? Right religion opens the heart; false religion closes it. The difference ' +
       'often lies not in the doctrine but in the spirit in which it is held.\n' +
       'Right religion does not depend on a particular creed. The player may follow the faith of his ' +
       'family, another path, or no named path at all. What matters is that he lives by what he ' +
       'knows to be true and good, with love and reverence. Whoever does so follows sudharma, and ' +
-      'the arrow of this square is open to him.\n' +
-      'What the square teaches is that faith is known by its fruits. The player who lives his ' +
-      'religion rather than merely professing it rises, like the arrow, above the rest of the heart ' +
-      'level toward the clear sight of the higher levels.',
+      'the arrow of this plan is open to him.\n' +
+      'Faith, this plan teaches, is known by its fruits. The player who lives his religion rather ' +
+      'than merely professing it rises, like the arrow, above the rest of the heart level toward ' +
+      'the clear sight of the higher levels.',
   },
   plan_29: {
     title: '29. Irreligion (adharma)',
@@ -889,167 +889,166 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'absence of a creed but the turning away from what one knows to be right. A person in adharma ' +
       'may keep every outward form of piety and still live falsely, or he may reject every form and ' +
       'scorn every value. In either case he has lost the thread that ties his life to the truth.\n' +
-      'Irreligion stands on the fourth level of the game, the level of the heart centre, right ' +
-      'beside Right religion. The two squares face each other as the two ways of the heart. At this ' +
-      'level the player has come to know love and faith, and for that very reason he can also ' +
-      'betray them. Adharma at the level of the heart is often a closing of the heart: pride in ' +
-      "one's own rightness, hardness toward others, or the use of holy things for selfish ends.\n" +
-      'This square is the head of a snake. A player who lands on Irreligion does not stay there: he ' +
-      'slides down at once to Delusion (moha), on the first level, the square on which every player ' +
-      'entered the game. The fall is long and its meaning plain. Whoever acts against what is right ' +
-      'must first cloud his own sight, and the clouding of sight is delusion. The player who turns ' +
-      'away from dharma returns to the blindness of attachment from which he set out.\n' +
-      'A single step separates Irreligion from Right religion, and the nearness is a warning: the ' +
+      'Irreligion lies on the fourth level of the game, the level of the heart centre, right beside ' +
+      'Right Religion. The two plans face each other as the two ways of the heart. At this level ' +
+      'the player has come to know love and faith, and for that very reason he can also betray ' +
+      "them. Adharma at the level of the heart is often a closing of the heart: pride in one's own " +
+      'rightness, hardness toward others, or the use of holy things for selfish ends.\n' +
+      'Irreligion is the head of a snake, and the snake carries the player straight down to ' +
+      'Delusion (moha), on the first level, the plan on which every player entered the game. The ' +
+      'fall is long and its meaning plain. Whoever acts against what is right must first cloud his ' +
+      'own sight, and the clouding of sight is delusion. The player who turns away from dharma ' +
+      'returns to the blindness of attachment from which he set out.\n' +
+      'A single step separates Irreligion from Right Religion, and the nearness is a warning: the ' +
       'same zeal that serves true religion can become its opposite once pride takes hold of it, and ' +
       'much harm has been done in the world in the name of what is holy. The player who has found a ' +
       'faith is asked to guard it against this turning by keeping his heart open to those who ' +
       'believe otherwise.\n' +
-      'The fall is hard, but it does not mean that the player is lost. Every square above Delusion ' +
-      'is still open to him. The square asks him to see honestly where he has gone against his own ' +
-      'sense of right, and why: out of fear, desire, pride or habit. Once this is seen, the course ' +
-      'can be corrected. The memory of this fall can even become a safeguard that keeps him humble ' +
-      'on his next climb to the heart level.\n' +
+      'The fall is hard, but it does not mean that the player is lost. Every plan above Delusion is ' +
+      'still open to him. He is asked to see honestly where he has gone against his own sense of ' +
+      'right, and why: out of fear, desire, pride or habit. Once this is seen, the course can be ' +
+      'corrected. The memory of this fall can even become a safeguard that keeps him humble on his ' +
+      'next climb to the heart level.\n' +
       'What Irreligion teaches is that no one owns dharma. No one is so advanced that he cannot ' +
       'fall, and a heart that was open yesterday can close today. The player learns to watch over ' +
       'his own sincerity, to prefer the truth to the appearance of goodness, and to meet the ' +
       'failings of others with the same patience he hopes to receive for his own.',
   },
   plan_30: {
-    title: '30. Good tendencies (uttama gati)',
+    title: '30. Good Tendencies (uttama gati)',
     content:
-      'Uttama means highest or best, and gati means movement, course, the way a thing goes. Uttama ' +
-      'gati is the best course: the good tendencies of a mind that has begun, of its own accord, to ' +
-      'move in the right direction. Where the lower levels were marked by pulls toward fear, ' +
-      "pleasure and power, here the player's inner currents flow toward kindness, truth and growth " +
-      'without his having to force them.\n' +
-      'Good tendencies stand on the fourth level of the game, the level of the heart centre, whose ' +
-      'nature is love and balance. When the heart opens, the tendencies of the whole person change. ' +
-      'What was once an effort becomes natural: he is friendly without deciding to be, honest ' +
-      'without having to struggle, drawn to what is good as a plant is drawn to the light.\n' +
-      'A player who lands here lives through the ease of a good direction. He notices that old ' +
-      'habits have less power over him and that new and better ones have taken root. Good thoughts ' +
-      'come more often, good actions follow more readily, and he feels carried by a current instead ' +
-      'of pushing against it. This is the fruit of the work of the lower levels: of purification, ' +
+      'The name is made of uttama, highest or best, and gati, movement, course, the way a thing ' +
+      'goes. Uttama gati is the best course: the good tendencies of a mind that has begun, of its ' +
+      'own accord, to move in the right direction. Where the lower levels were marked by pulls ' +
+      "toward fear, pleasure and power, here the player's inner currents flow toward kindness, " +
+      'truth and growth without his having to force them.\n' +
+      'This plan lies on the fourth level of the game, the level of the heart centre, whose nature ' +
+      'is love and balance. When the heart opens, the tendencies of the whole person change. What ' +
+      'was once an effort becomes natural: he is friendly without deciding to be, honest without ' +
+      'having to struggle, drawn to what is good as a plant is drawn to the light.\n' +
+      'The player who lands here feels the ease of a good direction. He notices that old habits ' +
+      'have less power over him and that new and better ones have taken root. Good thoughts come ' +
+      'more often, good actions follow more readily, and he feels carried by a current instead of ' +
+      'pushing against it. This is the fruit of the work of the lower levels: of purification, ' +
       'atonement, service and right religion.\n' +
-      'The square also asks for care. Good tendencies are young growth, and they need tending. The ' +
+      'Here, too, care is needed. Good tendencies are young growth, and they need tending. The ' +
       'player who grows careless, thinking that his good course is now certain, may find that old ' +
       'tendencies return. Tendencies are built by repetition: each good choice strengthens the good ' +
-      'course, and each neglect weakens it. The square invites the player to keep nourishing what ' +
-      'has begun to grow in him.\n' +
-      'No snake and no arrow start or end on this square; the player comes and goes by ordinary ' +
-      'throws. What Good tendencies teaches is that character is shaped by the direction of many ' +
-      'small choices. The player who keeps choosing well finds that the good course becomes his ' +
-      'nature.',
+      'course, and each neglect weakens it. The plan invites the player to keep nourishing what has ' +
+      'begun to grow in him.\n' +
+      'No snake or arrow starts or ends on this plan; the player comes and goes by ordinary throws. ' +
+      'Good Tendencies teaches that character is shaped by the direction of many small choices. The ' +
+      'player who keeps choosing well finds that the good course becomes his nature.',
   },
   plan_31: {
-    title: '31. Plane of holiness (yaksha-loka)',
+    title: '31. Plane of Holiness (yaksha-loka)',
     content:
       'The yakshas are beings of the old tales who dwell in forests, mountains and sacred trees, ' +
       'guardians of the treasures of the earth and attendants of the divine. Neither gods nor ' +
       'humans, they live where the two worlds meet, and wherever they dwell the land is felt to be ' +
-      'sacred. Yaksha-loka is their plane, and as a state of consciousness it is the plane of ' +
-      'holiness: the sense that the world is full of a sacred presence.\n' +
-      'The plane of holiness stands on the fourth level of the game, the level of the heart centre. ' +
-      'When the heart opens, the player begins to feel the holy not only in temples and rites but ' +
-      'in nature, in people and in ordinary things. A tree, a mountain, a face or a moment of ' +
-      'silence can fill him with reverence. The heart perceives what the mind alone cannot prove.\n' +
-      'A player who lands here lives through a deepening of reverence. He may feel a presence ' +
-      'behind the visible world, be moved by the beauty of creation, or find himself drawn to ' +
-      'prayer, to quiet and to sacred places. The boundary between the holy and the everyday grows ' +
-      'thin, and he senses that he himself belongs to something greater.\n' +
-      'The square has its own temptation. Holiness can be mistaken for a special state that sets ' +
-      'the player above others, or it can be sought in signs and wonders rather than in the simple ' +
+      'sacred. Yaksha-loka is their plane, and as a state of consciousness it is the Plane of ' +
+      'Holiness: the sense that the world is full of a sacred presence.\n' +
+      'The Plane of Holiness is a plan of the fourth level, the level of the heart centre. When the ' +
+      'heart opens, the player begins to feel the holy not only in temples and rites but in nature, ' +
+      'in people and in ordinary things. A tree, a mountain, a face or a moment of silence can fill ' +
+      'him with reverence. The heart perceives what the mind alone cannot prove.\n' +
+      "Here the player's reverence deepens. He may feel a presence behind the visible world, be " +
+      'moved by the beauty of creation, or find himself drawn to prayer, to quiet and to sacred ' +
+      'places. The boundary between the holy and the everyday grows thin, and he senses that he ' +
+      'himself belongs to something greater.\n' +
+      'This plan has its own temptation. Holiness can be mistaken for a special state that sets the ' +
+      'player above others, or it can be sought in signs and wonders rather than in the simple ' +
       'sacredness of what is. The yakshas guard treasure, and the treasure of this plane is guarded ' +
       'by humility: it stays with the one who does not try to possess it.\n' +
-      'No snake and no arrow start or end on this square; the player comes and goes by ordinary ' +
-      'throws. What the plane of holiness teaches is reverence for all life. The player who sees ' +
-      'the sacred everywhere treats the world and its beings with care, and that care is itself a ' +
-      'form of worship.',
+      'Ordinary throws bring the player here and take him on; no snake or arrow starts or ends on ' +
+      'this plan. The Plane of Holiness teaches reverence for all life. The player who sees the ' +
+      'sacred everywhere treats the world and its beings with care, and that care is itself a form ' +
+      'of worship.',
   },
   plan_32: {
-    title: '32. Plane of balance (mahar-loka)',
+    title: '32. Plane of Balance (mahar-loka)',
     content:
       'Mahar-loka is the fourth of the seven worlds in the old picture of the planes, rising above ' +
       'the earth, the subtle plane and the heaven of the gods. Mahar means great, and mahar-loka is ' +
       'the great world, the dwelling of sages who have risen beyond the round of earthly pleasures ' +
-      'and pains. As a state of consciousness it is the plane of balance: the calm of one who ' +
+      'and pains. As a state of consciousness it is the Plane of Balance: the calm of one who ' +
       'stands in the middle, at rest between the opposites.\n' +
-      'The plane of balance stands on the fourth level of the game, the level of the heart centre, ' +
+      'The Plane of Balance stands on the fourth level of the game, the level of the heart centre, ' +
       "which is itself the middle of the body's seven energy centres, with three below it and three " +
       'above. Here the lower energies of survival, pleasure and power meet the higher ones of ' +
-      'expression, insight and union, and the heart holds them in equilibrium. The square also ' +
-      'stands in the middle of its own row, and so it is a place of balance within balance.\n' +
-      'An arrow ends on this square. A player who lands on Charity (pradatta), on the third level, ' +
-      'is lifted straight up to the plane of balance. The link has meaning: generosity frees the ' +
-      'heart from the need to grasp, and a heart that no longer grasps comes to rest in balance. ' +
-      'The player may also reach this square by an ordinary throw from the squares below it.\n' +
-      'A player who lands here lives through steadiness and inner peace. Praise and blame, gain and ' +
+      'expression, insight and union, and the heart holds them in equilibrium. The plan also stands ' +
+      'in the middle of its own row, and so it is a place of balance within balance.\n' +
+      'This plan is the end of an arrow: a player who lands on Charity (pradatta), on the third ' +
+      'level, is lifted straight up to the Plane of Balance. The link has meaning: generosity frees ' +
+      'the heart from the need to grasp, and a heart that no longer grasps comes to rest in ' +
+      'balance. The player may also reach it by an ordinary throw from the plans below.\n' +
+      'Steadiness and inner peace come to the player who lands here. Praise and blame, gain and ' +
       'loss still come, but they do not throw him off his centre. He can see both sides of a ' +
       'question, feel with people who disagree, and act without being carried away. This balance is ' +
       'not coldness; it is the warmth of a heart wide enough to hold opposites.\n' +
-      'The square teaches that balance is not a place reached once and held forever, but a living ' +
+      'This plan shows that balance is not a place reached once and held forever, but a living ' +
       'equilibrium kept by constant small adjustments, like the balance of a person walking a ' +
       'narrow path. The player learns to notice when he leans too far to one side, toward work or ' +
       'toward rest, toward others or toward himself, and to return gently to the middle.\n' +
-      'What the plane of balance teaches is the strength of the centre. The player who has found ' +
-      'his balance can move in any direction without losing himself, and the rest of the journey ' +
-      'through the heart level and beyond grows easier from here.',
+      'Its lesson is the strength of the centre. The player who has found his balance can move in ' +
+      'any direction without losing himself, and the rest of the journey through the heart level ' +
+      'and beyond grows easier from here.',
   },
   plan_33: {
-    title: '33. Plane of fragrance (gandha-loka)',
+    title: '33. Plane of Fragrance (gandha-loka)',
     content:
-      'Gandha means scent, fragrance, the quality of things that is perceived through the sense of ' +
-      'smell. Gandha-loka is the plane of fragrance. In the old understanding each element has its ' +
-      'own quality, perceived by one of the senses, and scent is the quality of earth. As a state ' +
-      'of consciousness the plane of fragrance is one of refined perception, in which the player ' +
-      'senses the subtle essence of things as one senses the fragrance of a flower without seeing ' +
-      'it.\n' +
-      'The plane of fragrance stands on the fourth level of the game, the level of the heart ' +
-      'centre. As the heart opens, the senses grow finer. The player begins to perceive what is ' +
-      'subtle and pure in people and in the world around him. Just as a flower gives its scent to ' +
-      'everyone who passes, without choosing, the open heart gives out its goodness freely, and the ' +
-      'player becomes sensitive to this quiet fragrance in others.\n' +
-      'A player who lands here lives through a delicate and joyful perception. He may notice the ' +
-      'goodness of people who seem plain at first sight, feel the atmosphere of a place, or be ' +
-      'touched by small beauties that he used to pass by. His own presence also takes on a certain ' +
-      'fragrance: people feel at ease near him without knowing why. A pure life gives off a scent ' +
-      'that no words can imitate.\n' +
-      'The square teaches the player to cultivate purity in thought and deed, for just as the ' +
+      'The word gandha covers scent and fragrance, the quality of things that is perceived through ' +
+      'the sense of smell. Gandha-loka is the Plane of Fragrance. In the old understanding each ' +
+      'element has its own quality, perceived by one of the senses, and scent is the quality of ' +
+      'earth. As a state of consciousness the Plane of Fragrance is one of refined perception, in ' +
+      'which the player senses the subtle essence of things as one senses the fragrance of a flower ' +
+      'without seeing it.\n' +
+      'Like its neighbours, the Plane of Fragrance lies on the fourth level of the game, the level ' +
+      'of the heart centre. As the heart opens, the senses grow finer. The player begins to ' +
+      'perceive what is subtle and pure in people and in the world around him. Just as a flower ' +
+      'gives its scent to everyone who passes, without choosing, the open heart gives out its ' +
+      'goodness freely, and the player becomes sensitive to this quiet fragrance in others.\n' +
+      'The player who lands here knows a delicate and joyful perception. He may notice the goodness ' +
+      'of people who seem plain at first sight, feel the atmosphere of a place, or be touched by ' +
+      'small beauties that he used to pass by. His own presence also takes on a certain fragrance: ' +
+      'people feel at ease near him without knowing why. A pure life gives off a scent that no ' +
+      'words can imitate.\n' +
+      'This plan teaches the player to cultivate purity in thought and deed, for just as the ' +
       'fragrance of a flower comes from the whole plant, the fragrance of a person comes from his ' +
       'whole life. It also warns him against taking the refined pleasures of the senses for the ' +
       'goal. Fragrances pass, and a player who chases them only exchanges one desire for another, ' +
       'subtler one.\n' +
-      'No snake and no arrow start or end on this square; the player comes and goes by ordinary ' +
-      'throws. What the plane of fragrance teaches is that goodness spreads by itself. The player ' +
-      'does not need to announce his virtues; if they are real, others will sense them, as they ' +
-      'sense the scent of a garden on the evening air.',
+      'The player comes and goes by ordinary throws, for this plan has neither snake nor arrow. ' +
+      'Goodness, it teaches, spreads by itself. The player does not need to announce his virtues; ' +
+      'if they are real, others will sense them, as they sense the scent of a garden on the evening ' +
+      'air.',
   },
   plan_34: {
-    title: '34. Plane of taste (rasa-loka)',
+    title: '34. Plane of Taste (rasa-loka)',
     content:
       'Rasa means taste and juice, and also essence: the flavour of a thing and the living sap ' +
       'within it. In the arts, rasa is the particular mood or feeling that a poem, a piece of music ' +
-      'or a drama awakens, and the enjoyment of that mood. Rasa-loka is the plane of taste, a state ' +
+      'or a drama awakens, and the enjoyment of that mood. Rasa-loka is the Plane of Taste, a state ' +
       'in which the player savours the essence of experience and tastes life fully and with ' +
       'discernment.\n' +
-      'The plane of taste stands on the fourth level of the game, the level of the heart centre. On ' +
+      'The Plane of Taste stands on the fourth level of the game, the level of the heart centre. On ' +
       'the lower levels taste meant craving, the appetite that always seeks more of what pleases. ' +
       'At the level of the heart taste becomes appreciation. The player learns to savour rather ' +
       'than devour, to find the full flavour of a moment, a friendship or a task, and to be ' +
       'nourished by it.\n' +
-      'A player who lands here lives through a deep enjoyment of life. Simple things taste rich: a ' +
-      'meal, a conversation, a walk, a piece of music. He can taste the sweetness of joy and also ' +
-      'the bitterness of sorrow without turning away, for every flavour has its place in the whole. ' +
-      'His discernment grows as well: he knows what nourishes him and what merely tempts him.\n' +
-      'The square has a subtle danger. The refined taste of the heart level can become a kind of ' +
+      'A deep enjoyment of life comes over the player here. Simple things taste rich: a meal, a ' +
+      'conversation, a walk, a piece of music. He can taste the sweetness of joy and also the ' +
+      'bitterness of sorrow without turning away, for every flavour has its place in the whole. His ' +
+      'discernment grows as well: he knows what nourishes him and what merely tempts him.\n' +
+      'This plan hides a subtle danger. The refined taste of the heart level can become a kind of ' +
       'connoisseurship of experience, in which the player collects fine feelings and beautiful ' +
       'moments as others collect goods. Then taste, which should open him to life, becomes another ' +
-      'form of attachment. The square asks him to enjoy without clinging, as a person enjoys a good ' +
-      'meal and then rises from the table content.\n' +
-      'No snake and no arrow start or end on this square; the player comes and goes by ordinary ' +
-      'throws. What the plane of taste teaches is that the essence of life is found through full ' +
-      'attention. The player who tastes each experience completely has no need to pile up ' +
-      'experiences, for the essence of all of them is one.',
+      'form of attachment. He is asked to enjoy without clinging, as a person enjoys a good meal ' +
+      'and then rises from the table content.\n' +
+      'No snake or arrow starts or ends here; ordinary throws bring the player and take him on. The ' +
+      'Plane of Taste teaches that the essence of life is found through full attention. The player ' +
+      'who tastes each experience completely has no need to pile up experiences, for the essence of ' +
+      'all of them is one.',
   },
   plan_35: {
     title: '35. Purgatory (naraka-loka)',
@@ -1057,59 +1056,58 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'Naraka is the hell of the old tales, a realm of suffering where beings reap the painful ' +
       'fruits of their wrong deeds. Yet in the Indian tradition such a hell is not eternal. It is a ' +
       'place of purification through which a being passes, and once its debt is paid it moves on. ' +
-      'Naraka-loka is therefore best called purgatory: the plane on which the player is cleansed by ' +
+      'Naraka-loka is therefore best called Purgatory: the plane on which the player is cleansed by ' +
       'living through the consequences of his own actions.\n' +
-      'Purgatory stands on the fourth level of the game, the level of the heart centre. That a hell ' +
+      'Purgatory lies on the fourth level of the game, the level of the heart centre. That a hell ' +
       'should lie on the level of the heart says much. The pain of purgatory is above all a pain of ' +
       'the heart: remorse, guilt, the sight of the harm one has done and of the suffering of those ' +
       'one has hurt. A closed heart feels little of this; it is the opening heart that can feel, ' +
       'and so suffer, the truth of its deeds.\n' +
-      'This square is the tail of a snake whose head lies on the plane of violence (himsa-loka), on ' +
+      'This plan is the tail of a snake whose head lies on the Plane of Violence (himsa-loka), on ' +
       'the sixth level. A player who has risen high and lands there slides down to Purgatory. The ' +
       'meaning is stern and just: violence, whether in deed, in word or in thought, has its price, ' +
       'and the one who has done harm from a high place falls to where he feels that harm as his own ' +
-      'pain. The player may also reach this square by an ordinary throw from the squares just below ' +
-      'it.\n' +
-      'A player who lands here lives through a dark time of regret and inner torment. Everything he ' +
-      'has done wrong may rise up before him. The square asks him neither to flee from this pain ' +
-      'nor to wallow in it, but to let it do its work. Purgatory burns away what caused the harm. ' +
-      'When the player truly understands what his actions did to others, the wish to harm loses its ' +
-      'hold on him, and that understanding is the fruit of this square.\n' +
+      'pain. The player may also reach this plan by an ordinary throw from the plans just below it.\n' +
+      'For the player who lands here it is a dark time of regret and inner torment. Everything he ' +
+      'has done wrong may rise up before him. He is asked neither to flee from this pain nor to ' +
+      'wallow in it, but to let it do its work. Purgatory burns away what caused the harm. When the ' +
+      'player truly understands what his actions did to others, the wish to harm loses its hold on ' +
+      'him, and that understanding is the fruit of this plan.\n' +
       'Purgatory does not last forever. No one is kept here; the player leaves by ordinary throws, ' +
-      'and light lies close ahead: a throw of one brings him to Clarity of consciousness, and a ' +
-      'throw of two to True awareness, whose arrow lifts him to the plane of bliss. What Purgatory ' +
-      "teaches is that suffering born of one's own deeds can cleanse as well as hurt. The player " +
+      'and light lies close ahead: a throw of one brings him to Clarity of Consciousness, and a ' +
+      'throw of two to True Awareness, whose arrow lifts him to the Plane of Bliss. The lesson of ' +
+      "Purgatory is that suffering born of one's own deeds can cleanse as well as hurt. The player " +
       'who accepts it honestly comes out of it humbler, gentler and more careful never to cause ' +
       'such pain again.',
   },
   plan_36: {
-    title: '36. Clarity of consciousness (svacha)',
+    title: '36. Clarity of Consciousness (svacha)',
     content:
-      'Svacha, also written svaccha, means clear, transparent and pure, like clean water through ' +
-      'which one can see to the bottom, or a sky without a cloud. Clarity of consciousness is the ' +
+      'Clear, transparent and pure: svacha, also written svaccha, describes clean water through ' +
+      'which one can see to the bottom, or a sky without a cloud. Clarity of Consciousness is the ' +
       'state in which the mind is transparent: no longer clouded by passion, fear or prejudice, it ' +
       'reflects things as they are. The player sees himself and the world without distortion.\n' +
-      'Clarity of consciousness is the ninth and last square of the fourth level, the level of the ' +
+      'Clarity of Consciousness is the ninth and last plan of the fourth level, the level of the ' +
       'heart centre. It gathers the fruits of the whole level: right religion and good tendencies, ' +
       'holiness and balance, the refined senses of fragrance and taste, and even the cleansing of ' +
       'purgatory. The heart that has passed through all of these grows clear. Its love no longer ' +
       'clouds its sight; it sees with love and sees truly at the same time.\n' +
-      'A player who lands here lives through a rare lucidity. Things that confused him become ' +
-      'simple. He can see his own motives without excuses, see others without judging them, and ' +
-      'understand situations without being caught in them. This clarity is quiet; it does not argue ' +
-      'or insist. It simply sees, as a calm lake reflects the sky.\n' +
-      'No snake and no arrow start or end on this square, yet it stands at an important threshold. ' +
-      'With a throw of one the player reaches True awareness (jnana), the first square of the fifth ' +
-      'level, whose arrow lifts him to the plane of bliss among the planes of the gods. Clarity ' +
-      'prepares the way for knowledge: when the water is clear, the bottom can be seen.\n' +
-      'The square also asks for modesty. Clarity is not the same as knowing everything, and a ' +
-      'player who is proud of his clear sight has already begun to cloud it. Clarity comes and goes ' +
-      'like the clearness of water, which settles when it is left still and grows muddy when it is ' +
+      'Landing here, the player enjoys a rare lucidity. Things that confused him become simple. He ' +
+      'can see his own motives without excuses, see others without judging them, and understand ' +
+      'situations without being caught in them. This clarity is quiet; it does not argue or insist. ' +
+      'It simply sees, as a calm lake reflects the sky.\n' +
+      'No snake or arrow starts or ends on this plan, yet it stands at an important threshold. With ' +
+      'a throw of one the player reaches True Awareness (jnana), the first plan of the fifth level, ' +
+      'whose arrow lifts him to the Plane of Bliss on the level of the gods. Clarity prepares the ' +
+      'way for knowledge: when the water is clear, the bottom can be seen.\n' +
+      'This plan also asks for modesty. Clarity is not the same as knowing everything, and a player ' +
+      'who is proud of his clear sight has already begun to cloud it. Clarity comes and goes like ' +
+      'the clearness of water, which settles when it is left still and grows muddy when it is ' +
       'stirred. The player learns what stills his mind and what stirs it, and he chooses the ' +
       'stillness.\n' +
-      'What Clarity of consciousness teaches is that seeing rightly is the ground of every further ' +
-      'step. The player who keeps his mind clear can pass through the higher levels with open eyes, ' +
-      'recognising what each square shows him, and he leaves the heart level ready for the level of ' +
+      'Seeing rightly, Clarity of Consciousness teaches, is the ground of every further step. The ' +
+      'player who keeps his mind clear can pass through the higher levels with open eyes, ' +
+      'recognising what each plan shows him, and he leaves the heart level ready for the level of ' +
       'the throat, of expression and of truth.',
   },
 };
