@@ -436,7 +436,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
   plan_14: {
     title: '14. Astral Plane (bhuvar-loka)',
     content:
-      'Bhuvar-loka is the second of the worlds in the old picture of the planes, the one that lies ' +
+      'In the old picture of the planes, bhuvar-loka is the second of the worlds, the one that lies ' +
       'between the earth and the heavens. It is the plane of the subtle: of dreams, visions, ' +
       'feelings and impressions that have form but no bodily substance. The English name of the ' +
       'plan, the Astral Plane, points to this realm of images and energies that a person touches in ' +
@@ -701,7 +701,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
   plan_23: {
     title: '23. Heavenly Plane (svarga-loka)',
     content:
-      'Svarga is the heaven of the gods in the old tales, a world of light, music and abundance, ' +
+      'In the old tales svarga is the heaven of the gods, a world of light, music and abundance, ' +
       'where those who have lived well enjoy the fruits of their merit. Svarga-loka is the Heavenly ' +
       'Plane, a state of ease and delight in which the player tastes the reward of his efforts. ' +
       'Everything seems bright, life is pleasant, and the struggles of the lower levels appear far ' +
