@@ -2,7 +2,7 @@ import type { PlanKey, PlanText } from '../../types';
 
 export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
   plan_37: {
-    title: '37. True awareness (jnana)',
+    title: '37. True Awareness (jnana)',
     content:
       'Jnana is the Sanskrit word for knowing, but not the knowing that comes from books or from ' +
       'being told. It is the awareness that sees a thing as it is, without the veil of opinion, habit ' +
@@ -16,37 +16,37 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'awareness, and the throat centre tests exactly this: whether what a person knows, what he says ' +
       'and what he does have become one.\n' +
       'Jnana carries one of the great arrows of the board. The player who lands here does not stay: ' +
-      'the arrow lifts him at once from the fifth level to ananda-loka, the plane of bliss, on the ' +
-      'top row of the board. From there a throw of 2 brings him to cosmic consciousness, the goal of ' +
+      'the arrow lifts him at once from the fifth level to the Plane of Bliss (ananda-loka), on the ' +
+      'top row of the board. From there a throw of 2 brings him to Cosmic Consciousness, the goal of ' +
       'the game. The meaning is that real understanding is among the shortest roads there are; a ' +
       'single moment of true seeing can carry a person past many levels that he would otherwise have ' +
       'to climb one by one.\n' +
-      'The player comes to this plan from the fourth level: from the planes of holiness, balance, ' +
-      'fragrance or taste, from purgatory or from clarity of consciousness. Whatever he went through ' +
+      'The player comes to this plan from the fourth level: from the Planes of Holiness, Balance, ' +
+      'Fragrance or Taste, from Purgatory or from Clarity of Consciousness. Whatever he went through ' +
       'there has prepared him. Clarity in particular lies close to true awareness, because when the ' +
-      'mind is clear, knowing comes of itself. Even purgatory can lead here, for suffering that has ' +
+      'mind is clear, knowing comes of itself. Even Purgatory can lead here, for suffering that has ' +
       'been understood often turns into wisdom.\n' +
-      'What the player lives through here is a sense of things falling into place. Questions that ' +
-      'troubled him for years may suddenly seem simple, not because he has found clever answers but ' +
-      'because he sees that the questions themselves grew out of confusion. He may feel a quiet ' +
-      "certainty that needs no argument and no one's approval. Such a state often arrives with joy, " +
-      'and this is why the arrow of jnana ends in bliss: seeing the truth is itself a delight.\n' +
+      'For the player on this plan, things begin to fall into place. Questions that troubled him for ' +
+      'years may suddenly seem simple, not because he has found clever answers but because he sees ' +
+      'that the questions themselves grew out of confusion. He may feel a quiet certainty that needs ' +
+      "no argument and no one's approval. Such a state often arrives with joy, and this is why the " +
+      'arrow of jnana ends in bliss: seeing the truth is itself a delight.\n' +
       'The plan also carries a warning. Knowledge that a person holds as a possession, to be proud of ' +
       'or to use against others, is not jnana; it is only more baggage for the ego. True awareness ' +
       'makes a person humble, because the more he sees, the more clearly he sees how much is still ' +
-      'beyond him. The teaching of this plan is that knowing is meant to free, not to decorate, and ' +
-      'that whoever lets his knowledge turn into love of the truth will find it carrying him upward.',
+      'beyond him. In the end, knowing is meant to free, not to decorate, and whoever lets his ' +
+      'knowledge turn into love of the truth will find it carrying him upward.',
   },
   plan_38: {
-    title: '38. Plane of life energy (prana-loka)',
+    title: '38. Plane of Life Energy (prana-loka)',
     content:
-      'Prana is the breath of life, the energy that enters a living being with its first breath and ' +
-      'leaves it with its last. In the old teaching prana is more than air: it is the force that ' +
-      'makes the heart beat, the eye see and the mind think. The word comes from a root that means to ' +
-      'breathe forth, to live. Prana-loka, the plane of life energy, is the state in which the player ' +
-      'becomes aware of this force in himself.\n' +
+      'The breath of life, the energy that enters a living being with its first breath and leaves it ' +
+      'with its last, is called prana. In the old teaching prana is more than air: it is the force ' +
+      'that makes the heart beat, the eye see and the mind think. The word comes from a root that ' +
+      'means to breathe forth, to live. Prana-loka, the Plane of Life Energy, is the state in which ' +
+      'the player becomes aware of this force in himself.\n' +
       'This plan stands on the fifth level of the game, the level of the throat centre, and it opens ' +
-      'a group of three planes devoted to the currents of breath: prana, the breath that draws life ' +
+      'a group of three plans devoted to the currents of breath: prana, the breath that draws life ' +
       'in; apana, which carries what is spent out; and vyana, which spreads life through the whole ' +
       'body. Their place is fitting. Breath passes through the throat, and the voice is nothing but ' +
       'breath given shape. On this level the player learns that the way he breathes and the way he ' +
@@ -58,28 +58,28 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Many spiritual paths begin exactly here, with the simple act of watching the breath, because ' +
       'the breath is the bridge between the body, which is heavy and visible, and the mind, which is ' +
       'light and hidden.\n' +
-      'The plane also shows that life energy is not a private possession. The same air moves through ' +
+      'This plan also shows that life energy is not a private possession. The same air moves through ' +
       'every living creature, the trees give out what people take in, and no one can store a breath ' +
       'for tomorrow. Energy spent on anger, envy and endless talk is lost; energy gathered in ' +
       'stillness returns as strength and clarity.\n' +
-      'The teaching of prana-loka is gratitude and care. The player receives his life anew with each ' +
+      'Gratitude and care are what prana-loka asks for. The player receives his life anew with each ' +
       'breath and is invited to use it well: to stop wasting his force on what does not matter and to ' +
       'let it flow toward what does. Whoever learns to rest in his own breath finds that he carries a ' +
       'source of peace with him wherever he goes.',
   },
   plan_39: {
-    title: '39. Plane of elimination (apana-loka)',
+    title: '39. Plane of Elimination (apana-loka)',
     content:
       'Apana is the downward and outward breath, the current that carries away whatever the body no ' +
       'longer needs. In the old teaching of the vital airs it governs breathing out, the release of ' +
-      'waste and everything that moves down and away. Apana-loka, the plane of elimination, is the ' +
+      'waste and everything that moves down and away. Apana-loka, the Plane of Elimination, is the ' +
       'state in which the player learns the wisdom of letting go.\n' +
-      'The plan belongs to the fifth level of the game, the level of the throat centre, and it ' +
-      'follows directly on the plane of life energy. The order is telling: after the player has ' +
-      'learned to take life in, he must learn to give back what is used up. A breath that was only ' +
-      'drawn in and never released would choke him. The same holds for feelings, memories, grudges ' +
-      'and possessions. Whatever a person keeps long after it has served its purpose begins to weigh ' +
-      'on him and, in the end, to poison him.\n' +
+      'On the fifth level of the game, the level of the throat centre, this plan follows directly on ' +
+      'the Plane of Life Energy. The order is telling: after the player has learned to take life in, ' +
+      'he must learn to give back what is used up. A breath that was only drawn in and never released ' +
+      'would choke him. The same holds for feelings, memories, grudges and possessions. Whatever a ' +
+      'person keeps long after it has served its purpose begins to weigh on him and, in the end, to ' +
+      'poison him.\n' +
       'The player who arrives here may find himself clearing things out: an old resentment he finally ' +
       'sets down, a habit that has lost its hold, a relationship that has run its course and can be ' +
       'allowed to end without bitterness. This is not always pleasant. Letting go can feel like loss, ' +
@@ -88,128 +88,128 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'The throat centre has its own part in this. Words that are never spoken can sit in a person ' +
       'like a stone; a confession, an apology or a simple honest sentence can free him from years of ' +
       'silent strain. At the same time, much of what people say is only a discharge of restlessness. ' +
-      'On this plane the player learns to tell the two apart: to say what needs to be said, and to ' +
-      'let the rest pass by without giving it a voice.\n' +
-      'The teaching of apana-loka is that cleansing is as sacred as nourishment. Nature wastes ' +
-      'nothing and holds on to nothing that is finished; the leaf falls so that the tree can live. ' +
-      'The player who learns to breathe out fully, in body and in mind, finds himself lighter and ' +
-      'freer for the climb ahead.',
+      'Here the player learns to tell the two apart: to say what needs to be said, and to let the ' +
+      'rest pass by without giving it a voice.\n' +
+      'Cleansing, apana-loka teaches, is as sacred as nourishment. Nature wastes nothing and holds on ' +
+      'to nothing that is finished; the leaf falls so that the tree can live. The player who learns ' +
+      'to breathe out fully, in body and in mind, finds himself lighter and freer for the climb ' +
+      'ahead.',
   },
   plan_40: {
-    title: '40. Plane of circulation (vyana-loka)',
+    title: '40. Plane of Circulation (vyana-loka)',
     content:
-      'Vyana is the breath that pervades. In the teaching of the vital airs it is the current that ' +
-      'carries life from the centre of the body out to its farthest edges, moving the blood through ' +
-      'the vessels, strength into the limbs and feeling into the skin. Where prana draws life in and ' +
-      'apana releases what is spent, vyana spreads what has been received evenly through the whole.\n' +
-      'This plan stands on the fifth level of the game, the level of the throat centre, and it ' +
-      'completes the group of the three breath planes. The player who lands here has already met the ' +
-      'inward and the outward current; now he learns about balance and flow. Energy that gathers in ' +
-      'one place and fails to reach another creates trouble: a person may be full of thoughts but ' +
-      'weak in action, or warm in feeling but unable to put anything into words. Vyana-loka is the ' +
-      'plane where such blockages become visible and begin to dissolve.\n' +
-      'What the player lives through here is a sense of wholeness. He notices how one part of his ' +
-      'life feeds another: how rest restores his work, how kindness at home softens the day outside, ' +
-      'how a single unspoken worry can spread a dull ache through everything. He begins to see ' +
-      'himself not as a collection of separate roles but as one living system, in which whatever ' +
-      'happens in one place is felt in all the others.\n' +
+      'The third of the breaths, vyana, is the breath that pervades. In the teaching of the vital ' +
+      'airs it is the current that carries life from the centre of the body out to its farthest ' +
+      'edges, moving the blood through the vessels, strength into the limbs and feeling into the ' +
+      'skin. Where prana draws life in and apana releases what is spent, vyana spreads what has been ' +
+      'received evenly through the whole.\n' +
+      'The group of the three breath plans ends here, still on the fifth level, the level of the ' +
+      'throat centre. The player who lands here has already met the inward and the outward current; ' +
+      'now he learns about balance and flow. Energy that gathers in one place and fails to reach ' +
+      'another creates trouble: a person may be full of thoughts but weak in action, or warm in ' +
+      'feeling but unable to put anything into words. Vyana-loka is the plan where such blockages ' +
+      'become visible and begin to dissolve.\n' +
+      'Here the player gains a sense of wholeness. He notices how one part of his life feeds another: ' +
+      'how rest restores his work, how kindness at home softens the day outside, how a single ' +
+      'unspoken worry can spread a dull ache through everything. He begins to see himself not as a ' +
+      'collection of separate roles but as one living system, in which whatever happens in one place ' +
+      'is felt in all the others.\n' +
       'The position of the plan on the board is worth attention. Three of the throws possible from ' +
-      'vyana-loka lead to very different squares: a 4 to ignorance, with its snake down to the ' +
-      'sensual plane; a 5 to right knowledge, whose arrow rises to the plane of cosmic good; and a 6 ' +
-      'to conscience, whose arrow leads to happiness. The circulation of energy brings the player to ' +
-      'a crossroads, and where his energy flows decides which way he goes.\n' +
-      'The teaching of this plan is that life wants to move. Nothing in a healthy body is kept back ' +
+      'vyana-loka lead to very different plans: a 4 to Ignorance, with its snake down to the Sensual ' +
+      'Plane; a 5 to Right Knowledge, whose arrow rises to the Plane of Cosmic Good; and a 6 to ' +
+      'Conscience, whose arrow leads to Happiness. The circulation of energy brings the player to a ' +
+      'crossroads, and where his energy flows decides which way he goes.\n' +
+      'Life wants to move: that is the message of this plan. Nothing in a healthy body is kept back ' +
       'from the rest, and nothing in a healthy life is held apart from the whole. The player is ' +
       'invited to let his attention, his care and his strength circulate freely, to give each part of ' +
       'his life its share, and to trust that what flows is renewed.',
   },
   plan_41: {
-    title: '41. Human plane (jana-loka)',
+    title: '41. Human Plane (jana-loka)',
     content:
-      'Jana means people, living beings, those who are born. Jana-loka, the human plane, is the state ' +
+      'Jana means people, living beings, those who are born. Jana-loka, the Human Plane, is the state ' +
       'in which a person is human in the fullest sense of the word: awake to his own nature and to ' +
       'the life he shares with every other being. In the old picture of the worlds it is a realm of ' +
       'the wise, of those who have outgrown the petty concerns of the lower planes and yet remain ' +
       'close to the world and its needs.\n' +
       'This plan lies on the fifth level of the game, the level of the throat centre. On this level ' +
-      'awareness learns to express itself, and on the human plane it expresses itself as a way of ' +
+      'awareness learns to express itself, and on the Human Plane it expresses itself as a way of ' +
       'living among others: honestly, simply and with attention. The player here does not withdraw ' +
       'into solitude in search of higher states; he finds the higher state in the ordinary meeting of ' +
       'one person with another.\n' +
-      'The arrow of paramartha, selfless service, ends on this plan. A player who lands on the square ' +
-      'of selfless service on the third level is carried straight up to jana-loka. The meaning is ' +
-      'clear: whoever serves others without seeking a reward rises quickly, and the place he rises to ' +
-      'is not some distant heaven but a fuller humanity. Service dissolves the wall between his own ' +
-      'good and the good of others, and once that wall has fallen, a person stands on the human ' +
-      'plane.\n' +
-      'What the player lives through here is a feeling of belonging. He sees in strangers the same ' +
-      'fears, hopes and longings that he knows in himself. Judgement softens into understanding. He ' +
-      'may discover that the people he once found hard to bear were teachers in disguise, and that ' +
-      'his own worth does not depend on being better than anyone else. This is a plane of mature ' +
-      'love, quieter than passion and steadier than sympathy.\n' +
-      'The square also stands at the edge of a decisive stretch of the board. Only a few steps ' +
-      'further on lie ignorance, with its snake down to the sensual plane, and right knowledge and ' +
-      'conscience, each with its arrow upward. The human plane is a good place, but it is not the end ' +
+      'The arrow that starts on Selfless Service (paramartha), on the third level, ends on this plan ' +
+      'and carries the player straight up to jana-loka. The meaning is clear: whoever serves others ' +
+      'without seeking a reward rises quickly, and the place he rises to is not some distant heaven ' +
+      'but a fuller humanity. Service dissolves the wall between his own good and the good of others, ' +
+      'and once that wall has fallen, a person stands on the Human Plane.\n' +
+      'A feeling of belonging grows in the player here. He sees in strangers the same fears, hopes ' +
+      'and longings that he knows in himself. Judgement softens into understanding. He may discover ' +
+      'that the people he once found hard to bear were teachers in disguise, and that his own worth ' +
+      'does not depend on being better than anyone else. This is a plane of mature love, quieter than ' +
+      'passion and steadier than sympathy.\n' +
+      'The plan also stands at the edge of a decisive stretch of the board. Only a few steps further ' +
+      'on lie Ignorance, with its snake down to the Sensual Plane, and Right Knowledge and ' +
+      'Conscience, each with its arrow upward. The Human Plane is a good place, but it is not the end ' +
       'of the road, and the player can still forget what he has learned.\n' +
-      'The teaching of jana-loka is that to be truly human is already a spiritual achievement. The ' +
-      'player is reminded that service, kindness and plain honesty are not steps below wisdom but its ' +
-      'natural shape, and that the path to the highest runs through the heart of ordinary life.',
+      'Jana-loka shows that to be truly human is already a spiritual achievement. The player is ' +
+      'reminded that service, kindness and plain honesty are not steps below wisdom but its natural ' +
+      'shape, and that the path to the highest runs through the heart of ordinary life.',
   },
   plan_42: {
-    title: '42. Plane of fire (agni loka)',
+    title: '42. Plane of Fire (agni-loka)',
     content:
-      'Agni is fire, and in the old tradition fire is more than a burning flame. It is the power that ' +
+      'In the old tradition fire, agni, is more than a burning flame. It is the power that ' +
       'transforms: it turns food into strength, wood into light and warmth, raw ore into useful ' +
       'metal. Agni was honoured as the messenger between people and the gods, because whatever is ' +
-      'offered into the fire rises as smoke and disappears into the sky. Agni loka, the plane of ' +
-      'fire, is the state in which the player meets this power of transformation in his own life.\n' +
-      'This plan belongs to the fifth level of the game, the level of the throat centre. Speech and ' +
-      'fire have much in common: both can warm and both can burn, both can light the way or lay ' +
-      'waste. A word spoken in anger spreads like a fire in dry grass; a word spoken with care ' +
-      'kindles courage in another. On this plane the player becomes aware of the fire he carries in ' +
+      'offered into the fire rises as smoke and disappears into the sky. Agni-loka, the Plane of ' +
+      'Fire, is the state in which the player meets this power of transformation in his own life.\n' +
+      'Fire, too, has its place on the fifth level of the game, the level of the throat centre. ' +
+      'Speech and fire have much in common: both can warm and both can burn, both can light the way ' +
+      'or lay waste. A word spoken in anger spreads like a fire in dry grass; a word spoken with care ' +
+      'kindles courage in another. On this plan the player becomes aware of the fire he carries in ' +
       'his voice and in his will.\n' +
-      'What he lives through here is often intense. Fire does not leave things as they were. Old ' +
-      'certainties may burn away, comfortable illusions may melt, and for a while the player may feel ' +
-      'that he is losing something. In truth he is being refined. What is genuine in him survives the ' +
-      'fire and comes out brighter; only what was false turns to ash. Many people know such seasons: ' +
-      'an illness, a loss or a great effort that at the time seemed only painful, and afterwards ' +
-      'turned out to have made them stronger and clearer.\n' +
-      'Fire also stands for offering. On the plane of fire the player learns to give himself fully to ' +
+      'Life on this plan is often intense. Fire does not leave things as they were. Old certainties ' +
+      'may burn away, comfortable illusions may melt, and for a while the player may feel that he is ' +
+      'losing something. In truth he is being refined. What is genuine in him survives the fire and ' +
+      'comes out brighter; only what was false turns to ash. Many people know such seasons: an ' +
+      'illness, a loss or a great effort that at the time seemed only painful, and afterwards turned ' +
+      'out to have made them stronger and clearer.\n' +
+      'Fire also stands for offering. On the Plane of Fire the player learns to give himself fully to ' +
       'what he does, without holding back, as the wood gives itself to the flame. Work done in this ' +
       'spirit becomes a kind of worship, and effort stops being a burden.\n' +
-      'The teaching of agni loka is to welcome transformation rather than fear it. The fire that ' +
-      'burns also purifies, and the fire that consumes also gives light. The player is invited to ' +
-      'tend his inner fire wisely: neither to let it go out in laziness and doubt nor to let it rage ' +
-      'in anger and ambition, but to keep it steady, so that it warms him and everyone near him.',
+      'Agni-loka asks the player to welcome transformation rather than fear it. The fire that burns ' +
+      'also purifies, and the fire that consumes also gives light. He is asked to tend his inner fire ' +
+      'wisely: neither to let it go out in laziness and doubt nor to let it rage in anger and ' +
+      'ambition, but to keep it steady, so that it warms him and everyone near him.',
   },
   plan_43: {
-    title: '43. Human birth (manushya janma)',
+    title: '43. Human Birth (manushya janma)',
     content:
-      'Manushya means human, and janma means birth. This plan speaks of the value of being born a ' +
-      'human being. The old teaching held that a human life is a rare and precious opportunity, ' +
-      'because only a human being can know that he is bound and can choose to seek freedom. Animals ' +
-      'follow their nature, and the gods, it was said, live too contentedly to strive; people alone ' +
-      'stand in between, able to rise or to fall by their own choices.\n' +
+      'The two words of the name are manushya, human, and janma, birth, and this plan speaks of the ' +
+      'value of being born a human being. The old teaching held that a human life is a rare and ' +
+      'precious opportunity, because only a human being can know that he is bound and can choose to ' +
+      'seek freedom. Animals follow their nature, and the gods, it was said, live too contentedly to ' +
+      'strive; people alone stand in between, able to rise or to fall by their own choices.\n' +
       'The plan lies near the end of the fifth level of the game, the level of the throat centre. The ' +
       'player has come a long way to stand here: through the levels of survival, desire and action, ' +
-      'through the opening of the heart and through the lessons of breath, fire and the human plane. ' +
+      'through the opening of the heart and through the lessons of breath, fire and the Human Plane. ' +
       'Now he sees his own birth with new eyes. It is neither an accident nor a burden, but a chance ' +
       'that must not be wasted.\n' +
-      'What the player lives through here is a kind of awakening to time. He realises that his days ' +
-      'are limited and that each of them can be used for growth or spent on trifles. This realisation ' +
-      'need not be gloomy; it often brings a surge of energy and joy. A person who knows how precious ' +
-      'his life is stops putting off what matters. He forgives sooner, loves more openly and takes ' +
-      'the search for truth seriously.\n' +
-      'The place of the plan on the board underlines its message. From human birth a throw of 1, 2 or ' +
-      '3 leads to three decisive squares: ignorance, whose snake falls to the sensual plane; right ' +
-      'knowledge, whose arrow rises to the plane of cosmic good; and conscience, whose arrow leads to ' +
-      'happiness. One step in the wrong direction can undo much of what was gained, and one step in ' +
-      'the right direction can bring the goal close. Human life is like that: the same birth that ' +
-      'gives the greatest chance also carries the greatest responsibility.\n' +
-      'The teaching of manushya janma is gratitude for life and earnestness in living it. The player ' +
-      'is reminded that he has been given a body, a mind and a heart capable of knowing the truth, ' +
-      'and that such a gift is meant to be used. Birth as a human being is not the end of the ' +
-      'journey, but it is the beginning of the part of the journey that truly matters.',
+      'Here the player awakens to time. He realises that his days are limited and that each of them ' +
+      'can be used for growth or spent on trifles. This realisation need not be gloomy; it often ' +
+      'brings a surge of energy and joy. A person who knows how precious his life is stops putting ' +
+      'off what matters. He forgives sooner, loves more openly and takes the search for truth ' +
+      'seriously.\n' +
+      'The place of the plan on the board underlines its message. From Human Birth a throw of 1, 2 or ' +
+      '3 leads to three decisive plans: Ignorance, whose snake drops the player to the Sensual Plane; ' +
+      'Right Knowledge, whose arrow carries him to the Plane of Cosmic Good; and Conscience, whose ' +
+      'arrow lifts him to Happiness. One step in the wrong direction can undo much of what was ' +
+      'gained, and one step in the right direction can bring the goal close. Human life is like that: ' +
+      'the same birth that gives the greatest chance also carries the greatest responsibility.\n' +
+      'Manushya janma calls for gratitude for life and earnestness in living it. The player is ' +
+      'reminded that he has been given a body, a mind and a heart capable of knowing the truth, and ' +
+      'that such a gift is meant to be used. Birth as a human being is not the end of the journey, ' +
+      'but it is the beginning of the part of the journey that truly matters.',
   },
   plan_44: {
     title: '44. Ignorance (avidya)',
@@ -220,100 +220,99 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'himself to be only his body, his name, his roles, his likes and dislikes. From this single ' +
       'mistake, the old teaching said, all other suffering grows: fear, craving, pride and the ' +
       'endless chase after things that cannot satisfy.\n' +
-      'The plan lies on the fifth level of the game, the level of the throat centre, close to its ' +
-      'end. It is a striking place for a fall. The player has climbed far, has breathed the air of ' +
-      'the higher planes and seen much; and precisely here, where he might think himself safe, ' +
-      'ignorance waits. Knowledge gathered on the way can itself become a trap when a person believes ' +
-      'that he already knows enough, or when he uses what he has learned to feed his self-importance.\n' +
-      'Avidya is the head of a snake. The player who lands on it does not stay; he slides all the way ' +
-      'down to kama-loka, the sensual plane, on the first level of the game. The fall is long and its ' +
-      'meaning is plain. When a person loses sight of his true nature, the pull of the senses takes ' +
-      'over again. The desire for pleasure, comfort and possessions, which he thought he had ' +
-      'outgrown, returns with new force, because nothing higher holds his attention any longer.\n' +
-      'What the player lives through here is a kind of darkening. Clarity fades, and with it the ' +
-      'sense of purpose. He may find himself acting out of old habits, reacting instead of choosing, ' +
-      'treating what is passing as if it were lasting. Often he does not notice at first that ' +
-      'anything has changed; ignorance does not announce itself, and that is exactly what makes it ' +
-      'ignorance.\n' +
-      'Yet the fall is not a punishment. The sensual plane lies close to the start of the game, and ' +
+      'This plan comes close to the end of the fifth level, the level of the throat centre. It is a ' +
+      'striking place for a fall. The player has climbed far, has breathed the air of the higher ' +
+      'planes and seen much; and precisely here, where he might think himself safe, ignorance waits. ' +
+      'Knowledge gathered on the way can itself become a trap when a person believes that he already ' +
+      'knows enough, or when he uses what he has learned to feed his self-importance.\n' +
+      'Avidya is the head of a snake, which takes the player who lands on it all the way down to the ' +
+      'Sensual Plane (kama-loka), on the first level of the game. The fall is long and its meaning is ' +
+      'plain. When a person loses sight of his true nature, the pull of the senses takes over again. ' +
+      'The desire for pleasure, comfort and possessions, which he thought he had outgrown, returns ' +
+      'with new force, because nothing higher holds his attention any longer.\n' +
+      'For the player here a kind of darkening sets in. Clarity fades, and with it the sense of ' +
+      'purpose. He may find himself acting out of old habits, reacting instead of choosing, treating ' +
+      'what is passing as if it were lasting. Often he does not notice at first that anything has ' +
+      'changed; ignorance does not announce itself, and that is exactly what makes it ignorance.\n' +
+      'Yet the fall is not a punishment. The Sensual Plane lies close to the start of the game, and ' +
       'from there the road upward is open again. The player who goes down this snake is given the ' +
       'chance to see where his forgetting began, and to climb once more with a clearer memory of what ' +
       'he is climbing toward. Many who have walked a spiritual path know such a return to the ' +
       'beginning, and they often say later that the second ascent was truer than the first.\n' +
-      'The teaching of avidya is humility and vigilance. No level of the board is high enough to make ' +
+      'Humility and vigilance are the lessons of avidya. No level of the board is high enough to make ' +
       'a person immune to forgetting. The player is reminded that awareness is not a possession ' +
       'gained once and for all but something renewed in each moment, and that the first sign of ' +
       'ignorance is the belief that one is already free of it.',
   },
   plan_45: {
-    title: '45. Right knowledge (suvidya)',
+    title: '45. Right Knowledge (suvidya)',
     content:
-      'Su means good or right, and vidya means knowledge. Suvidya is knowledge that is true and that ' +
-      'is used rightly. It is the opposite of the plan just before it: where ignorance forgets the ' +
-      'true nature of things, right knowledge remembers it, and where ignorance turns learning into ' +
-      'pride, right knowledge turns it into understanding and care.\n' +
+      'Add su, good or right, to vidya, knowledge, and the word becomes suvidya: knowledge that is ' +
+      'true and that is used rightly. It is the opposite of the plan just before it: where ignorance ' +
+      'forgets the true nature of things, right knowledge remembers it, and where ignorance turns ' +
+      'learning into pride, right knowledge turns it into understanding and care.\n' +
       'The plan closes the fifth level of the game, the level of the throat centre. On this level the ' +
       'player has learned to give his inner life an honest voice, to breathe, to let go, to live ' +
       'among people and to value his human birth. Right knowledge is the crown of all this: the ' +
       'player now knows not only facts about the world but how things truly stand, what matters and ' +
       'what does not, what leads to freedom and what leads back into bondage. Such knowledge is ' +
       'practical. It shows itself less in what a person can explain than in how he lives.\n' +
-      'Suvidya carries one of the great arrows of the board. The player who lands here is lifted at ' +
-      'once to rudra-loka, the plane of cosmic good, on the top row. From there a single step, a ' +
-      'throw of 1, brings him to cosmic consciousness, the goal of the game. Right knowledge thus ' +
-      'leads almost to the very end of the journey. The game says that when a person truly ' +
-      'understands the way things are, he is carried beyond the centres of the body into a state ' +
-      'where his own good and the good of the whole are one and the same.\n' +
-      'It is worth looking at the two neighbouring squares together. Ignorance and right knowledge ' +
+      'From this plan one of the great arrows of the board lifts the player at once to the Plane of ' +
+      'Cosmic Good (rudra-loka), on the top row. From there a single step, a throw of 1, brings him ' +
+      'to Cosmic Consciousness, the goal of the game. Right knowledge thus leads almost to the very ' +
+      'end of the journey. The game says that when a person truly understands the way things are, he ' +
+      'is carried beyond the centres of the body into a state where his own good and the good of the ' +
+      'whole are one and the same.\n' +
+      'It is worth looking at the two neighbouring plans together. Ignorance and Right Knowledge ' +
       'stand side by side, and a single point on the die decides between them. One leads to the ' +
-      'sensual plane at the bottom of the board, the other to its top row. In life, too, the ' +
+      'Sensual Plane at the bottom of the board, the other to its top row. In life, too, the ' +
       'difference between forgetting and remembering may be very small at the moment of choice and ' +
       'very great in its results.\n' +
-      'What the player lives through here is a calm, steady clarity. He is not dazzled and not ' +
+      "On this plan the player's mind settles into a calm, steady clarity. He is not dazzled and not " +
       'excited; he simply sees. Doubts that once tormented him lose their hold, because he ' +
       'understands where they came from. He may find that he has less need to argue, to convince or ' +
       'to prove anything. Knowledge of this kind sits quietly, like a lamp in a room, and lets ' +
       'everything else be seen as it is.\n' +
-      'The teaching of suvidya is that knowledge becomes right when it is joined to goodness. ' +
-      'Learning without kindness makes a person sharp but cold; kindness without understanding makes ' +
-      'him warm but easily misled. The player who unites the two finds himself raised far above the ' +
-      'struggles of the lower levels, close to the goal toward which the whole game leads.',
+      'Knowledge becomes right when it is joined to goodness. Learning without kindness makes a ' +
+      'person sharp but cold; kindness without understanding makes him warm but easily misled. The ' +
+      'player who unites the two finds himself raised far above the struggles of the lower levels, ' +
+      'close to the goal toward which the whole game leads.',
   },
   plan_46: {
     title: '46. Conscience (vivek)',
     content:
-      'Vivek, in its fuller form viveka, means discernment: the power to tell the real from the ' +
-      'unreal, the lasting from the passing, the right from the merely pleasant. In English the plan ' +
-      'is called conscience, and the two meanings belong together. Conscience here is not a voice of ' +
-      'fear, nor a set of rules learned in childhood; it is the clear inner sight that knows, often ' +
-      'without words, what is true and what is fitting in each situation.\n' +
-      'With this plan the player opens the sixth level of the game, the level of the brow centre. The ' +
-      'brow has long been seen as the seat of inner vision, of the eye that sees beyond appearances. ' +
-      'On the lower levels the player learned through action, feeling and expression; here he learns ' +
-      'through insight. What he needs now is not more experience but the ability to see his ' +
-      'experience clearly.\n' +
-      'Vivek carries an arrow. The player who lands here is lifted straight up to sukha, happiness, ' +
-      'on the seventh level. From happiness a throw of 6 reaches cosmic consciousness, the goal of ' +
-      'the game. The message is simple and deep: whoever follows his conscience finds happiness. This ' +
-      'is not the fleeting pleasure of getting what he wants, but the lasting contentment of a life ' +
-      'in which nothing is hidden and nothing is at odds with itself. A clear conscience lets a ' +
-      'person sleep peacefully, meet others openly and face himself without fear.\n' +
-      'What the player lives through here is a moment of inner honesty. He sees where he has deceived ' +
-      'himself, where he has called something necessary because it was convenient, or called ' +
-      'something impossible because it was difficult. This sight may be uncomfortable, but it is not ' +
-      'harsh. Discernment does not condemn; it simply shows. And once a thing is seen clearly, the ' +
-      'choice becomes easier.\n' +
-      'Conscience stands right after right knowledge, and only two squares after ignorance. Knowledge ' +
+      'The word vivek, in its fuller form viveka, names discernment: the power to tell the real from ' +
+      'the unreal, the lasting from the passing, the right from the merely pleasant. In English the ' +
+      'plan is called Conscience, and the two meanings belong together. Conscience here is not a ' +
+      'voice of fear, nor a set of rules learned in childhood; it is the clear inner sight that ' +
+      'knows, often without words, what is true and what is fitting in each situation.\n' +
+      'Conscience opens the sixth level of the game, the level of the brow centre. The brow has long ' +
+      'been seen as the seat of inner vision, of the eye that sees beyond appearances. On the lower ' +
+      'levels the player learned through action, feeling and expression; here he learns through ' +
+      'insight. What he needs now is not more experience but the ability to see his experience ' +
+      'clearly.\n' +
+      'An arrow starts here and lifts the player straight up to Happiness (sukha), on the seventh ' +
+      'level. From Happiness a throw of 6 reaches Cosmic Consciousness, the goal of the game. The ' +
+      'message is simple and deep: whoever follows his conscience finds happiness. This is not the ' +
+      'fleeting pleasure of getting what he wants, but the lasting contentment of a life in which ' +
+      'nothing is hidden and nothing is at odds with itself. A clear conscience lets a person sleep ' +
+      'peacefully, meet others openly and face himself without fear.\n' +
+      'This plan brings the player a moment of inner honesty. He sees where he has deceived himself, ' +
+      'where he has called something necessary because it was convenient, or called something ' +
+      'impossible because it was difficult. This sight may be uncomfortable, but it is not harsh. ' +
+      'Discernment does not condemn; it simply shows. And once a thing is seen clearly, the choice ' +
+      'becomes easier.\n' +
+      'Conscience stands right after Right Knowledge, and only two plans after Ignorance. Knowledge ' +
       'tells a person how things are; conscience tells him what to do with that knowledge here and ' +
       'now. Without discernment even true knowledge may be misapplied, and without knowledge ' +
       'discernment lacks firm ground. On the board the two lie side by side, and both lead upward.\n' +
-      'The teaching of vivek is to listen inwardly before acting. The inner voice is often quiet and ' +
-      'easily drowned by the noise of desire, habit and the opinions of others. The player who learns ' +
-      'to hear it, and to trust it, has found a guide that will not leave him, and from there the ' +
-      'path to happiness is short.',
+      'Before acting, listen inwardly: that is the counsel of vivek. The inner voice is often quiet ' +
+      'and easily drowned by the noise of desire, habit and the opinions of others. The player who ' +
+      'learns to hear it, and to trust it, has found a guide that will not leave him, and from there ' +
+      'the path to Happiness is short.',
   },
   plan_47: {
-    title: '47. Plane of neutrality (saraswati)',
+    title: '47. Plane of Neutrality (Saraswati)',
     content:
       'Saraswati is the name of a goddess and of a river. As a goddess she is the patron of learning, ' +
       'music and speech, pictured in white, calm and bright. As a river she was praised in ancient ' +
@@ -321,11 +320,11 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'she joins the other sacred rivers at their meeting point. In the inner language of this game ' +
       'Saraswati stands for the hidden central current of awareness, the channel that runs straight ' +
       'up through the body between the two opposite currents of the sun and the moon.\n' +
-      'The plan belongs to the sixth level of the game, the level of the brow centre, where the inner ' +
-      'currents meet. Its English name, the plane of neutrality, tells what the player lives through ' +
-      'here: a state beyond the pull of opposites. He is neither drawn nor repelled, neither elated ' +
-      'nor cast down. Praise and blame, gain and loss, pleasure and pain still come, but they no ' +
-      'longer push him this way and that. He stands in the middle, awake and still.\n' +
+      'Here, on the sixth level of the game, the level of the brow centre, the inner currents meet. ' +
+      "The plan's English name, the Plane of Neutrality, tells what the player finds here: a state " +
+      'beyond the pull of opposites. He is neither drawn nor repelled, neither elated nor cast down. ' +
+      'Praise and blame, gain and loss, pleasure and pain still come, but they no longer push him ' +
+      'this way and that. He stands in the middle, awake and still.\n' +
       'Neutrality in this sense is not indifference. A cold person who has stopped caring is not ' +
       'neutral; he has simply closed himself off. The neutrality of Saraswati is full of attention ' +
       'and of quiet warmth. It resembles the state of a musician so absorbed in the music that he ' +
@@ -333,20 +332,20 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'does not take sides out of habit or self-interest, and for that very reason he can see and ' +
       'hear what others miss.\n' +
       'The link with learning and speech is no accident. Real understanding needs an unbiased mind, ' +
-      "and true words come from a place that has no need to win. On this plane the player's thinking " +
+      "and true words come from a place that has no need to win. On this plan the player's thinking " +
       'becomes clearer and his speech more measured, because neither is driven any longer by craving ' +
       'or by fear.\n' +
-      'The teaching of this plan is balance at a deeper level than the balance of the heart. The ' +
-      'player is invited to find the still centre between all opposites and to rest there, not as an ' +
-      'escape from life but as the place from which life can be seen whole.',
+      'This plan teaches balance at a deeper level than the balance of the heart: to find the still ' +
+      'centre between all opposites and to rest there, not as an escape from life but as the place ' +
+      'from which life can be seen whole.',
   },
   plan_48: {
-    title: '48. Solar plane (yamuna)',
+    title: '48. Solar Plane (Yamuna)',
     content:
-      'Yamuna is one of the sacred rivers of India, a dark, deep stream that joins the Ganga at a ' +
-      'famous meeting place. In the inner language of this game the rivers stand for the currents of ' +
-      'energy in the body, and Yamuna stands for the solar current: the warm, active, outgoing stream ' +
-      'that gives strength, drive and the will to act. The English name of the plan, the solar plane, ' +
+      'Of the sacred rivers of India, Yamuna is a dark, deep stream that joins the Ganga at a famous ' +
+      'meeting place. In the inner language of this game the rivers stand for the currents of energy ' +
+      'in the body, and Yamuna stands for the solar current: the warm, active, outgoing stream that ' +
+      'gives strength, drive and the will to act. The English name of the plan, the Solar Plane, ' +
       'refers to this current.\n' +
       'The plan lies on the sixth level of the game, the level of the brow centre, where the currents ' +
       'that run through the body come together. The player who lands here feels the sun within ' +
@@ -354,18 +353,17 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'heavy become light, and he finds the courage to begin what he has long put off.\n' +
       'The sun gives life, but it can also scorch. Solar energy without restraint turns into ' +
       'restlessness, impatience and the urge to dominate. A person ruled by it may push too hard, ' +
-      'talk too much and burn himself out. On this plane the player learns to use his warmth and ' +
+      'talk too much and burn himself out. On this plan the player learns to use his warmth and ' +
       'strength in the service of something higher than his own ambition, and to let the active ' +
       'current be balanced by its cooler twin, the lunar current.\n' +
-      'From the solar plane the board offers the player two very different prospects. A throw of 6 ' +
-      'brings him to spiritual devotion, and landing there is liberation: he passes at once to cosmic ' +
-      'consciousness and his game ends. A throw of 4 brings him to the plane of violence, whose snake ' +
-      'falls to purgatory. The same solar force can become devotion when it is offered, or violence ' +
+      'From the Solar Plane the board offers the player two very different prospects. A throw of 6 ' +
+      'brings him to Spiritual Devotion, and landing there is liberation: he passes at once to Cosmic ' +
+      'Consciousness and his game ends. A throw of 4 brings him to the Plane of Violence, whose snake ' +
+      'falls to Purgatory. The same solar force can become devotion when it is offered, or violence ' +
       'when it is turned against others.\n' +
-      'The teaching of the solar plane is that energy is a gift to be directed, not merely spent. The ' +
-      'sun shines on all without choosing; the player who lets his strength shine in the same way, ' +
-      'warmly and without wanting anything in return, finds that his fire lifts him up instead of ' +
-      'consuming him.',
+      "The sun's lesson is that energy is a gift to be directed, not merely spent. The sun shines on " +
+      'all without choosing; the player who lets his strength shine in the same way, warmly and ' +
+      'without wanting anything in return, finds that his fire lifts him up instead of consuming him.',
   },
   plan_49: {
     title: '49. Lunar plane (ganga)',
