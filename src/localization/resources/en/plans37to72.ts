@@ -366,67 +366,66 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'without wanting anything in return, finds that his fire lifts him up instead of consuming him.',
   },
   plan_49: {
-    title: '49. Lunar plane (ganga)',
+    title: '49. Lunar Plane (Ganga)',
     content:
       'Ganga, the Ganges, is the most revered river of India, a stream whose water is held to purify ' +
       'whatever it touches. In the inner language of the game she stands for the lunar current: the ' +
       'cool, receptive, inward-turning stream of energy that calms, nourishes and heals. Where the ' +
       'solar current drives a person outward into action, the lunar current draws him back into rest, ' +
-      'feeling and reflection. The English name of the plan, the lunar plane, refers to this current.\n' +
-      'The plan belongs to the sixth level of the game, the level of the brow centre, where the ' +
-      'currents of the body meet. The player who lands here lives through a time of softness and ' +
+      "feeling and reflection. Hence the plan's English name, the Lunar Plane.\n" +
+      'This plan, too, belongs to the sixth level of the game, the level of the brow centre, where ' +
+      'the currents of the body meet. For the player who lands here it is a time of softness and ' +
       'receptivity. He is more sensitive than usual, open to moods, to beauty and to the feelings of ' +
       'others. Dreams may become vivid and intuition strong. It is a good time to listen rather than ' +
       'to speak, to take in rather than to push forward.\n' +
       'The moon has its shadow side as well. Receptivity can become passivity, sensitivity can turn ' +
       'into moodiness, and the inward pull can sink into dreaming that never meets reality. The moon ' +
       'shines with borrowed light and changes its face from night to night; in the same way, a person ' +
-      'ruled by the lunar current may be changeable and easily swayed. On this plane the player ' +
-      'learns to value his gentleness without losing his footing, and to let the cool current be ' +
-      'balanced by the warm one.\n' +
+      'ruled by the lunar current may be changeable and easily swayed. On this plan the player learns ' +
+      'to value his gentleness without losing his footing, and to let the cool current be balanced by ' +
+      'the warm one.\n' +
       'Like its solar neighbour, this plan offers the player two very different prospects. A throw of ' +
-      '5 brings him to spiritual devotion, and with it liberation. A throw of 3 brings him to the ' +
-      'plane of violence and its snake down to purgatory. Sensitivity that opens into love carries a ' +
+      '5 brings him to Spiritual Devotion, and with it liberation. A throw of 3 brings him to the ' +
+      'Plane of Violence and its snake down to Purgatory. Sensitivity that opens into love carries a ' +
       'person to the goal; sensitivity that curdles into hurt and resentment can turn, surprisingly ' +
       'quickly, into harm.\n' +
-      'The teaching of the lunar plane is the healing power of stillness. Water that is allowed to ' +
-      'settle becomes clear, and a mind at rest becomes a mirror. The player is invited to trust the ' +
-      'quiet, receiving side of his nature, to let it purify him as the great river is said to ' +
-      'purify, and to carry its coolness into whatever he does.',
+      'The Lunar Plane speaks of the healing power of stillness. Water that is allowed to settle ' +
+      'becomes clear, and a mind at rest becomes a mirror. The player is invited to trust the quiet, ' +
+      'receiving side of his nature, to let it purify him as the great river is said to purify, and ' +
+      'to carry its coolness into whatever he does.',
   },
   plan_50: {
-    title: '50. Plane of austerity (tapa-loka)',
+    title: '50. Plane of Austerity (tapa-loka)',
     content:
-      'Tapa, or tapas, means heat, and from that first meaning it came to mean the inner heat of ' +
-      'discipline: austerity, self-restraint, effort made for the sake of something higher. Tapa-loka ' +
-      'is the plane where such effort has become a way of life. It is not the painful struggle of ' +
-      'someone who forces himself against his will, but the steady, glowing discipline of someone who ' +
-      'knows what he wants and gladly gives up whatever stands in its way.\n' +
-      'The plan lies on the sixth level of the game, the level of the brow centre. On this level the ' +
-      'player learns to see inwardly, and austerity is one of the conditions of such sight. A mind ' +
-      'scattered by endless wants cannot see clearly; a mind gathered by discipline becomes like a ' +
-      'lens that focuses light. Simplicity in food, in speech, in possessions and in habits frees ' +
-      'energy that would otherwise be lost, and this energy turns into insight.\n' +
-      'The arrow of sudharma, right religion, ends on this plan. A player who lands on right religion ' +
-      'on the fourth level is carried straight up to the plane of austerity. The link is meaningful: ' +
-      'a faith that is rightly lived does not remain a matter of words and ceremonies. It grows into ' +
-      'a disciplined life, in which a person practises what he believes, day after day, without ' +
-      'needing to be seen doing it.\n' +
-      'From tapa-loka the goal is already within reach. A throw of 4 brings the player to spiritual ' +
-      'devotion, and landing there is liberation: he passes at once to cosmic consciousness and his ' +
-      'game ends. A throw of 2, however, brings him to the plane of violence, whose snake falls to ' +
-      'purgatory. Austerity stands between these two. When it is softened by love and offered to ' +
+      'Like Purification, this plan takes its name from tapa, or tapas, heat, a word that came to ' +
+      'mean the inner heat of discipline: austerity, self-restraint, effort made for the sake of ' +
+      'something higher. Tapa-loka is the plane where such effort has become a way of life. It is not ' +
+      'the painful struggle of someone who forces himself against his will, but the steady, glowing ' +
+      'discipline of someone who knows what he wants and gladly gives up whatever stands in its way.\n' +
+      'On the sixth level of the game, the level of the brow centre, the player learns to see ' +
+      'inwardly, and austerity is one of the conditions of such sight. A mind scattered by endless ' +
+      'wants cannot see clearly; a mind gathered by discipline becomes like a lens that focuses ' +
+      'light. Simplicity in food, in speech, in possessions and in habits frees energy that would ' +
+      'otherwise be lost, and this energy turns into insight.\n' +
+      'This plan is the end of the arrow from Right Religion (sudharma): a player who lands there, on ' +
+      'the fourth level, is carried straight up to the Plane of Austerity. The link is meaningful: a ' +
+      'faith that is rightly lived does not remain a matter of words and ceremonies. It grows into a ' +
+      'disciplined life, in which a person practises what he believes, day after day, without needing ' +
+      'to be seen doing it.\n' +
+      'From tapa-loka the goal is already within reach. A throw of 4 brings the player to Spiritual ' +
+      'Devotion, and landing there is liberation: he passes at once to Cosmic Consciousness and his ' +
+      'game ends. A throw of 2, however, brings him to the Plane of Violence, whose snake falls to ' +
+      'Purgatory. Austerity stands between these two. When it is softened by love and offered to ' +
       'something greater than the self, it leads to devotion; when it hardens into pride, severity ' +
       'and contempt for those who are weaker, it becomes a kind of violence, first against oneself ' +
       'and then against others.\n' +
-      'What the player lives through here is a sense of inner strength. He finds that he can do ' +
-      'without much that he thought he needed, and that this freedom makes him lighter rather than ' +
-      'poorer. His word becomes reliable and his will steady. He may notice that others begin to ' +
-      'trust him, because a person who governs himself can be relied upon.\n' +
-      'The teaching of this plan is that true discipline is joyful. The player is reminded that ' +
-      'austerity is a means, not an end: its purpose is to gather the scattered forces of his life ' +
-      'and turn them toward the light. Kept warm and humble, the inner heat of tapa purifies ' +
-      'everything it touches.',
+      'Here the player discovers his inner strength. He finds that he can do without much that he ' +
+      'thought he needed, and that this freedom makes him lighter rather than poorer. His word ' +
+      'becomes reliable and his will steady. He may notice that others begin to trust him, because a ' +
+      'person who governs himself can be relied upon.\n' +
+      'True discipline, this plan shows, is joyful. Austerity is a means, not an end: its purpose is ' +
+      "to gather the scattered forces of the player's life and turn them toward the light. Kept warm " +
+      'and humble, the inner heat of tapa purifies everything it touches.',
   },
   plan_51: {
     title: '51. Earth (prithvi)',
@@ -436,306 +435,306 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'patient and generous, who bears everything laid upon her and gives back far more than she ' +
       "receives. The plan called Earth speaks of this motherly ground and of the player's " +
       'relationship with it.\n' +
-      'It may seem strange to find the earth on the sixth level of the game, the level of the brow ' +
+      'It may seem strange to find Earth on the sixth level of the game, the level of the brow ' +
       'centre, so far above the lower planes of the body and the senses. Yet its place is deliberate. ' +
-      'The earth of this plan is not the coarse physical plane of the first level but the earth seen ' +
+      'The earth of this plan is not the coarse Physical Plane of the first level but the earth seen ' +
       'with the inner eye: the living, sacred ground of all existence. A person who has developed ' +
       'inner vision does not look down on the material world; he sees in it the same life and the ' +
       'same intelligence that he finds within himself.\n' +
-      'Prithvi is the tail of the snake that starts on the very top square of the board. The player ' +
-      'who lands on tamoguna, inertia, slides down to the earth. This fall teaches a great deal. Even ' +
-      'on the highest row, beyond all the energy centres, a person can sink into inertia, and then he ' +
-      'is brought back down to the ground. But he does not fall to the bottom. The earth receives ' +
-      'him, steadies him and gives him a new start close to the goal. From here a throw of 3 reaches ' +
-      'spiritual devotion, and landing there is liberation. A throw of 1, on the other hand, leads to ' +
-      'the plane of violence and its snake down to purgatory.\n' +
-      'What the player lives through here is a homecoming. After the thin air of the heights, or ' +
-      'after the confusion of the climb, he feels solid ground again. He may feel a new love for ' +
-      'simple things: bread, work done with the hands, a walk under the open sky, the company of ' +
-      'plants and animals. He may also find a new patience, learned from the earth, which never ' +
-      'hurries and yet brings everything to ripeness in its time.\n' +
+      'Prithvi is the tail of the snake that starts on the last plan of the board: the player who ' +
+      'lands on Inertia (tamoguna) slides down here. This fall teaches a great deal. Even on the ' +
+      'highest row, beyond all the energy centres, a person can sink into inertia, and then he is ' +
+      'brought back down to the ground. But he does not fall to the bottom. The earth receives him, ' +
+      'steadies him and gives him a new start close to the goal. From here a throw of 3 reaches ' +
+      'Spiritual Devotion, and landing there is liberation. A throw of 1, on the other hand, leads to ' +
+      'the Plane of Violence and its snake down to Purgatory.\n' +
+      'For the player, landing here is a homecoming. After the thin air of the heights, or after the ' +
+      'confusion of the climb, he feels solid ground again. He may feel a new love for simple things: ' +
+      'bread, work done with the hands, a walk under the open sky, the company of plants and animals. ' +
+      'He may also find a new patience, learned from the earth, which never hurries and yet brings ' +
+      'everything to ripeness in its time.\n' +
       'The earth also teaches tolerance. She carries the just and the unjust alike; she is dug and ' +
-      'trampled and still goes on giving. The player on this plane is invited to become like her: ' +
+      'trampled and still goes on giving. The player on this plan is invited to become like her: ' +
       'steady, forgiving and generous, bearing what life lays on him without bitterness.\n' +
-      'The teaching of prithvi is that spirit and matter are not enemies. The player who honours the ' +
-      'ground beneath him, and treats his body, his tasks and the world around him with respect, ' +
-      'finds that the earth itself becomes a path toward the highest. Devotion, the square that leads ' +
-      'to liberation, lies only a few steps away.',
+      'Prithvi leaves the player with a simple truth: spirit and matter are not enemies. The player ' +
+      'who honours the ground beneath him, and treats his body, his tasks and the world around him ' +
+      'with respect, finds that the earth itself becomes a path toward the highest. Spiritual ' +
+      'Devotion, the plan that leads to liberation, lies only a few steps away.',
   },
   plan_52: {
-    title: '52. Plane of violence (himsa-loka)',
+    title: '52. Plane of Violence (himsa-loka)',
     content:
       'Himsa means harm, injury, violence. Its opposite, ahimsa, not harming, has long been honoured ' +
-      'in India as one of the foundations of every spiritual path. Himsa-loka, the plane of violence, ' +
+      'in India as one of the foundations of every spiritual path. Himsa-loka, the Plane of Violence, ' +
       'is the state in which a person inflicts harm, whether by hand, by word or by thought, on ' +
       'others or on himself.\n' +
-      'The plan lies on the sixth level of the game, the level of the brow centre, high on the board. ' +
+      'Its place is the sixth level of the game, the level of the brow centre, high on the board. ' +
       'That violence should appear so far up may be surprising, but it is true to life. Violence is ' +
       'not found only among the crude and the ignorant. People of strong will, sharp insight and ' +
       'great discipline can be especially dangerous, because their power is greater. The clear sight ' +
       'of the brow centre can be turned into a weapon: it sees the weak points of others and can ' +
       'strike at them. Austerity can harden into cruelty, conviction into fanaticism, and the wish to ' +
       'set the world right into the wish to force it.\n' +
-      'Himsa-loka is the head of a snake. The player who lands here does not stay; he slides down to ' +
-      'naraka-loka, purgatory, on the fourth level. The destination is fitting. Whoever causes ' +
-      'suffering lives in suffering, even if he does not see it at first. The anger, the hardness and ' +
-      'the guilt that violence leaves behind make a hell within the one who acted. In purgatory the ' +
-      'player must face what he has done and work it through, until the heart, the centre of that ' +
-      'fourth level, opens again.\n' +
-      'What the player lives through here is the moment when force takes the place of understanding. ' +
-      'He may become impatient with people who do not see what he sees, harsh with those who fail, or ' +
-      'merciless with his own weaknesses. Sometimes the violence is subtle: contempt, sarcasm, ' +
-      'coldness, the quiet wish that someone might suffer. It need not be loud to do harm.\n' +
-      'This plan stands very close to spiritual devotion, only two squares before it, and the ' +
-      'nearness is meaningful. Both are strong states of the heart and the will. Devotion gives ' +
-      'itself; violence imposes itself. The same intensity that can melt into love can also break out ' +
-      'as harm, and only a small step separates the two.\n' +
-      'The teaching of himsa-loka is non-harming. The player is reminded that no insight and no goal ' +
-      'justifies cruelty, and that the higher a person climbs, the more carefully he must watch how ' +
-      'he uses his strength. Every fall down this snake is a chance to learn, in purgatory, what harm ' +
-      'really costs, and to return with a gentler hand.',
+      'Himsa-loka is the head of a snake: the player who lands here slides down to Purgatory ' +
+      '(naraka-loka), on the fourth level. The destination is fitting. Whoever causes suffering lives ' +
+      'in suffering, even if he does not see it at first. The anger, the hardness and the guilt that ' +
+      'violence leaves behind make a hell within the one who acted. In Purgatory the player must face ' +
+      'what he has done and work it through, until the heart, the centre of that fourth level, opens ' +
+      'again.\n' +
+      'This plan marks the moment when force takes the place of understanding. The player may become ' +
+      'impatient with people who do not see what he sees, harsh with those who fail, or merciless ' +
+      'with his own weaknesses. Sometimes the violence is subtle: contempt, sarcasm, coldness, the ' +
+      'quiet wish that someone might suffer. It need not be loud to do harm.\n' +
+      'This plan stands very close to Spiritual Devotion, only two plans before it, and the nearness ' +
+      'is meaningful. Both are strong states of the heart and the will. Devotion gives itself; ' +
+      'violence imposes itself. The same intensity that can melt into love can also break out as ' +
+      'harm, and only a small step separates the two.\n' +
+      'The way out of himsa-loka is non-harming: no insight and no goal justifies cruelty, and the ' +
+      'higher a person climbs, the more carefully he must watch how he uses his strength. Every fall ' +
+      'down this snake is a chance to learn, in Purgatory, what harm really costs, and to return with ' +
+      'a gentler hand.',
   },
   plan_53: {
-    title: '53. Liquid plane (jala-loka)',
+    title: '53. Liquid Plane (jala-loka)',
     content:
-      'Jala is water. Jala-loka, the liquid plane, is the state in which the player comes to know the ' +
-      'nature of water in himself: its flowing, its softness, its power to take any shape, and its ' +
-      'quiet strength, which in time wears away the hardest stone.\n' +
-      'The plan lies on the sixth level of the game, the level of the brow centre, just before the ' +
-      'square of spiritual devotion. Water has always been a picture of the mind. When it is stirred, ' +
-      "it reflects nothing; when it is still, it shows the sky. On this level the player's inner " +
-      'sight deepens, and the liquid plane teaches him that clear seeing depends on calm. A mind ' +
-      'whipped up by desire and worry sees only its own waves.\n' +
-      'What the player lives through here is a loosening. Rigid ideas, fixed opinions about himself ' +
-      'and others, stiff habits of feeling begin to melt. He becomes more flexible, more forgiving ' +
-      'and more willing to let life take its course. Water never fights the obstacle in its path; it ' +
-      'flows around it, or waits until it has risen high enough to pass over it. The player learns ' +
-      'this patience and finds that many difficulties dissolve once he stops struggling against them.\n' +
+      'The Sanskrit for water is jala. Jala-loka, the Liquid Plane, is the state in which the player ' +
+      'comes to know the nature of water in himself: its flowing, its softness, its power to take any ' +
+      'shape, and its quiet strength, which in time wears away the hardest stone.\n' +
+      'The plan stands just before Spiritual Devotion, on the sixth level of the game, the level of ' +
+      'the brow centre. Water has always been a picture of the mind. When it is stirred, it reflects ' +
+      "nothing; when it is still, it shows the sky. On this level the player's inner sight deepens, " +
+      'and the Liquid Plane teaches him that clear seeing depends on calm. A mind whipped up by ' +
+      'desire and worry sees only its own waves.\n' +
+      'Here something in the player loosens. Rigid ideas, fixed opinions about himself and others, ' +
+      'stiff habits of feeling begin to melt. He becomes more flexible, more forgiving and more ' +
+      'willing to let life take its course. Water never fights the obstacle in its path; it flows ' +
+      'around it, or waits until it has risen high enough to pass over it. The player learns this ' +
+      'patience and finds that many difficulties dissolve once he stops struggling against them.\n' +
       'Water also connects. It flows from one place to another, joins stream to river and river to ' +
-      'sea, and in the end returns as rain to where it began. On this plane the player feels his bond ' +
+      'sea, and in the end returns as rain to where it began. On this plan the player feels his bond ' +
       'with others more strongly, and the boundaries of his separate self grow softer.\n' +
-      'From the liquid plane a throw of 1 brings the player to spiritual devotion, and landing there ' +
+      'From the Liquid Plane a throw of 1 brings the player to Spiritual Devotion, and landing there ' +
       'is liberation. Devotion is itself a kind of flowing: the heart pours itself out toward what it ' +
-      'loves, as a river pours itself into the sea. A throw of 2, on the other hand, leads to egoism, ' +
-      'whose snake falls all the way down to anger. Even softness can become a kind of pride when a ' +
+      'loves, as a river pours itself into the sea. A throw of 2, on the other hand, leads to Egoism, ' +
+      'whose snake falls all the way down to Anger. Even softness can become a kind of pride when a ' +
       'person begins to admire himself for it.\n' +
-      'The teaching of jala-loka is softness and surrender. The player is invited to be like water: ' +
+      'Softness and surrender are the gifts of jala-loka. The player is invited to be like water: ' +
       'clear when still, humble in seeking the lowest place, and persistent without force. Such ' +
       'gentleness is not weakness; it is the strength that carries the river to the sea.',
   },
   plan_54: {
-    title: '54. Spiritual devotion (bhakti-loka)',
+    title: '54. Spiritual Devotion (bhakti-loka)',
     content:
-      'Bhakti means devotion, love turned toward the highest. The word comes from a root that means ' +
-      'to share, to take part in: the devotee takes part in what he loves and in the end shares its ' +
-      "very nature. Bhakti-loka, the plane of spiritual devotion, is the state in which the player's " +
-      'whole being flows toward the divine, whatever name he gives it or none, without reservation ' +
-      'and without wanting anything in return.\n' +
+      'Devotion, love turned toward the highest, is called bhakti. The word comes from a root that ' +
+      'means to share, to take part in: the devotee takes part in what he loves and in the end shares ' +
+      "its very nature. Bhakti-loka, Spiritual Devotion, is the state in which the player's whole " +
+      'being flows toward the divine, whatever name he gives it or none, without reservation and ' +
+      'without wanting anything in return.\n' +
       'The plan completes the sixth level of the game, the level of the brow centre. On this level ' +
       'the player has learned discernment, neutrality, the balance of the solar and lunar currents, ' +
       'discipline and the softness of water. Devotion gathers all of this into one movement of the ' +
       'heart. Insight shows the way; devotion walks it. Where knowledge may keep its distance and ' +
       'observe, love closes the distance altogether.\n' +
-      'Bhakti-loka is one of the two squares of liberation. A player who lands here does not remain ' +
-      'on the sixth level: he passes at once to vaikuntha-loka, cosmic consciousness, and his game ' +
+      'Bhakti-loka is one of the two plans of liberation. A player who lands here does not remain on ' +
+      'the sixth level: he passes at once to Cosmic Consciousness (vaikuntha-loka), and his game ' +
       'ends. He does not need to climb the seventh and eighth levels at all. In this way the game ' +
       'teaches that devotion is a direct road. A person who truly loves does not have to master every ' +
       'kind of knowledge or pass through every higher state; love itself carries him to the goal.\n' +
-      'The player can reach devotion from several squares of this level: from the solar plane with a ' +
-      'throw of 6, from the lunar plane with a 5, from the plane of austerity with a 4, from the ' +
-      'earth with a 3 and from the liquid plane with a 1. Two squares before it lies the plane of ' +
-      'violence, whose snake leads down instead; the nearness of the two is a reminder that the same ' +
+      'The player can reach Spiritual Devotion from several plans of this level: from the Solar Plane ' +
+      'with a throw of 6, from the Lunar Plane with a 5, from the Plane of Austerity with a 4, from ' +
+      'Earth with a 3 and from the Liquid Plane with a 1. Two plans before it lies the Plane of ' +
+      'Violence, whose snake leads down instead; the nearness of the two is a reminder that the same ' +
       'strength of feeling can become love or harm.\n' +
-      'What the player lives through here is a state of self-forgetting. He no longer asks what he ' +
-      'will gain. His prayers, if he prays, are no longer requests; his work is an offering; his ' +
-      'dealings with others are filled with the same love he feels for the highest, because he sees ' +
-      'it in them too. There is great joy in such a state, and also great simplicity. A devoted ' +
-      'person is often quiet, modest and easy to be with.\n' +
+      'Here the player forgets himself. He no longer asks what he will gain. His prayers, if he ' +
+      'prays, are no longer requests; his work is an offering; his dealings with others are filled ' +
+      'with the same love he feels for the highest, because he sees it in them too. There is great ' +
+      'joy in such a state, and also great simplicity. A devoted person is often quiet, modest and ' +
+      'easy to be with.\n' +
       'Devotion is neither blind belief nor sentimental excitement. Emotion that comes and goes with ' +
       'moods is only a shadow of bhakti. Real devotion is steady and faithful; it remains in dryness ' +
       'as well as in fullness, in doubt as well as in certainty. It is proved not by tears but by ' +
       'constancy.\n' +
-      'The teaching of bhakti-loka is that love is the shortest way home. The player who gives ' +
-      'himself wholeheartedly, holding nothing back for his own ego, finds that the distance between ' +
-      'himself and the goal disappears. What remains is the state the game calls cosmic ' +
-      'consciousness, where the lover and the beloved are no longer two.',
+      'Love is the shortest way home: that is the heart of bhakti-loka. The player who gives himself ' +
+      'wholeheartedly, holding nothing back for his own ego, finds that the distance between himself ' +
+      'and the goal disappears. What remains is the state the game calls Cosmic Consciousness, where ' +
+      'the lover and the beloved are no longer two.',
   },
   plan_55: {
     title: '55. Egoism (ahamkara)',
     content:
-      'Aham means I, and kara means maker. Ahamkara is the I-maker: the power in the mind that says ' +
-      '"I" and "mine", that sets one person apart from another and puts the self at the centre of ' +
-      'everything. In a healthy measure it is necessary; without it no one could act, choose or take ' +
-      "responsibility. But when it grows beyond its place, it becomes egoism, the feeling that one's " +
-      'own importance is the measure of all things.\n' +
-      'With this plan the player opens the seventh level of the game, the level of the crown centre. ' +
-      'This is the highest of the energy centres, the gate to the planes beyond. And it is precisely ' +
-      'at this gate that egoism waits. The player has risen far; he has knowledge, discipline, ' +
-      'perhaps real spiritual experience. The ego, which can feed on anything, now feeds on these. He ' +
-      'has understood, he tells himself; he is advanced; he is not like the others. Spiritual pride ' +
-      'is perhaps the subtlest form of egoism and the most dangerous, because it wears the clothes of ' +
+      'Ahamkara, the I-maker, is built from aham, I, and kara, maker: it is the power in the mind ' +
+      'that says "I" and "mine", that sets one person apart from another and puts the self at the ' +
+      'centre of everything. In a healthy measure it is necessary; without it no one could act, ' +
+      'choose or take responsibility. But when it grows beyond its place, it becomes egoism, the ' +
+      "feeling that one's own importance is the measure of all things.\n" +
+      'The seventh level of the game, the level of the crown centre, begins with this plan. This is ' +
+      'the highest of the energy centres, the gate to the planes beyond. And it is precisely at this ' +
+      'gate that egoism waits. The player has risen far; he has knowledge, discipline, perhaps real ' +
+      'spiritual experience. The ego, which can feed on anything, now feeds on these. He has ' +
+      'understood, he tells himself; he is advanced; he is not like the others. Spiritual pride is ' +
+      'perhaps the subtlest form of egoism and the most dangerous, because it wears the clothes of ' +
       'virtue.\n' +
-      'Ahamkara is the head of a long snake. The player who lands here does not stay; he slides all ' +
-      'the way down to krodha, anger, on the first level of the game. The two are closely linked. ' +
-      'Egoism and anger grow from the same root. When the ego is crossed, when it is not given the ' +
-      'respect it believes it deserves or things do not go its way, it flares up in anger. The person ' +
-      'who thought himself near the summit finds himself back among the most elementary passions.\n' +
-      'What the player lives through here is the swelling of the self. He may notice himself looking ' +
-      'down on others, keeping count of his achievements, needing recognition and feeling hurt when ' +
-      'it does not come. Sometimes egoism is quieter: a hidden conviction that his own way is the ' +
-      'only right one, an inability to admit a mistake, a need to have the last word.\n' +
+      'Ahamkara is the head of a long snake that carries the player all the way down to Anger ' +
+      '(krodha), on the first level of the game. The two are closely linked. Egoism and anger grow ' +
+      'from the same root. When the ego is crossed, when it is not given the respect it believes it ' +
+      'deserves or things do not go its way, it flares up in anger. The person who thought himself ' +
+      'near the summit finds himself back among the most elementary passions.\n' +
+      "On this plan the player's self swells. He may notice himself looking down on others, keeping " +
+      'count of his achievements, needing recognition and feeling hurt when it does not come. ' +
+      'Sometimes egoism is quieter: a hidden conviction that his own way is the only right one, an ' +
+      'inability to admit a mistake, a need to have the last word.\n' +
       'The fall, hard as it is, is a teaching. Down among the basic passions the player sees, plainly ' +
       'and without flattery, what the ego is made of. He can then begin again, and this time climb ' +
       'without the burden of self-importance.\n' +
-      'The teaching of ahamkara is humility. No height makes a person safe from the ego; on the ' +
-      'contrary, the higher he rises, the more it has to feed on. The player is invited to hold his ' +
-      'gifts and achievements lightly, as things lent to him rather than owned, and to remember that ' +
-      'the crown centre opens only to someone who has stopped wanting to wear a crown.',
+      'Against ahamkara there is one remedy, humility. No height makes a person safe from the ego; on ' +
+      'the contrary, the higher he rises, the more it has to feed on. The player is invited to hold ' +
+      'his gifts and achievements lightly, as things lent to him rather than owned, and to remember ' +
+      'that the crown centre opens only to someone who has stopped wanting to wear a crown.',
   },
   plan_56: {
-    title: '56. Plane of primal vibrations (omkar)',
+    title: '56. Plane of Primal Vibrations (omkar)',
     content:
       'Omkar is the sound Om, also written Aum, which the Indian tradition holds to be the first ' +
       'vibration, the sound from which the whole of creation unfolded. Its three sounds, a, u and m, ' +
       'followed by silence, were taken as a picture of the states of waking, dreaming and deep sleep, ' +
-      'and of a fourth state beyond them, pure awareness itself. The plane of primal vibrations is ' +
+      'and of a fourth state beyond them, pure awareness itself. The Plane of Primal Vibrations is ' +
       'the state in which the player senses this original sound beneath all other sounds.\n' +
-      'The plan belongs to the seventh level of the game, the level of the crown centre. On the level ' +
-      'of the throat centre the player learned the power of his own voice; here he becomes aware of a ' +
-      'deeper voice, not his own, that sounds through everything. Even the physics of today describes ' +
-      'what seems solid as energy in motion. The old seers said something similar in their own ' +
-      'language: every form is the sound of Om taking shape.\n' +
-      'What the player lives through here is a kind of listening. In moments of stillness he may feel ' +
-      'that the world hums, that there is a rhythm in his breath and his heartbeat, in the turning of ' +
-      'the seasons and the movement of the stars, and that all these rhythms belong to one great ' +
-      'music. Differences that once seemed absolute, between himself and others, between inside and ' +
-      'outside, begin to look like different notes of a single chord.\n' +
+      'On the level of the throat centre the player learned the power of his own voice; here, on the ' +
+      'seventh level, the level of the crown centre, he becomes aware of a deeper voice, not his own, ' +
+      'that sounds through everything. Even the physics of today describes what seems solid as energy ' +
+      'in motion. The old seers said something similar in their own language: every form is the sound ' +
+      'of Om taking shape.\n' +
+      'Here the player learns a new kind of listening. In moments of stillness he may feel that the ' +
+      'world hums, that there is a rhythm in his breath and his heartbeat, in the turning of the ' +
+      'seasons and the movement of the stars, and that all these rhythms belong to one great music. ' +
+      'Differences that once seemed absolute, between himself and others, between inside and outside, ' +
+      'begin to look like different notes of a single chord.\n' +
       'Many people have found that chanting or quietly repeating a sacred sound calms the mind and ' +
-      'opens the heart. On this plane the player may discover why: the sound draws the scattered ' +
+      'opens the heart. On this plan the player may discover why: the sound draws the scattered ' +
       'attention back to its source, and in the silence that follows it he touches something that was ' +
       'there before all words.\n' +
-      'The teaching of omkar is harmony. The player is invited to tune himself to the primal ' +
-      'vibration as a musician tunes his instrument, so that his thoughts, words and actions sound in ' +
-      'accord with the whole. A life in harmony with its source no longer needs to force anything; it ' +
-      'simply resonates.',
+      "Omkar's gift is harmony. The player is asked to tune himself to the primal vibration as a " +
+      'musician tunes his instrument, so that his thoughts, words and actions sound in accord with ' +
+      'the whole. A life in harmony with its source no longer needs to force anything; it simply ' +
+      'resonates.',
   },
   plan_57: {
-    title: '57. Gaseous plane (vayu-loka)',
+    title: '57. Gaseous Plane (vayu-loka)',
     content:
-      'Vayu is air and wind, and in the old tradition also the god of the wind: swift, invisible and ' +
-      'everywhere. Vayu-loka, the gaseous plane, is the state in which the player comes to know the ' +
-      'nature of air: lightness, movement, freedom and the power to fill any space without being held ' +
-      'by it.\n' +
-      'The plan lies on the seventh level of the game, the level of the crown centre. Air is the ' +
-      'finest of the elements that the senses can still feel. Earth can be held in the hand, water ' +
-      'poured, fire seen; air is known only by its movement and its touch. Near the crown, where the ' +
-      "player's awareness becomes subtle, he meets this subtle element, the element of the breath and " +
-      "of the mind's quickness.\n" +
-      'What the player lives through here is a feeling of lightness and release. Burdens that once ' +
-      'seemed heavy lose their weight; he moves through his days more freely and is less bound by the ' +
-      'opinions of others and by his own fixed ideas. Like the wind, he comes and goes without ' +
-      'leaving damage, touching everything and clinging to nothing. His mind becomes quick and open, ' +
-      'able to pass from one thing to another without getting stuck.\n' +
+      'Air and wind are vayu, and in the old tradition Vayu is also the god of the wind: swift, ' +
+      'invisible and everywhere. Vayu-loka, the Gaseous Plane, is the state in which the player comes ' +
+      'to know the nature of air: lightness, movement, freedom and the power to fill any space ' +
+      'without being held by it.\n' +
+      'The seventh level, the level of the crown centre, is the home of this plan. Air is the finest ' +
+      'of the elements that the senses can still feel. Earth can be held in the hand, water poured, ' +
+      "fire seen; air is known only by its movement and its touch. Near the crown, where the player's " +
+      'awareness becomes subtle, he meets this subtle element, the element of the breath and of the ' +
+      "mind's quickness.\n" +
+      'Lightness and release come to the player on this plan. Burdens that once seemed heavy lose ' +
+      'their weight; he moves through his days more freely and is less bound by the opinions of ' +
+      'others and by his own fixed ideas. Like the wind, he comes and goes without leaving damage, ' +
+      'touching everything and clinging to nothing. His mind becomes quick and open, able to pass ' +
+      'from one thing to another without getting stuck.\n' +
       'Air has a restless side too. The wind cannot be held, and a person ruled by this element may ' +
       'become scattered, unsteady and unable to commit himself to anything. Thoughts blow in and out ' +
-      'without taking root, and plans change with every breeze. On this plane the player learns to ' +
+      'without taking root, and plans change with every breeze. On this plan the player learns to ' +
       'keep the freedom of air without losing his centre, as a bird soars on the wind and still knows ' +
       'its way home.\n' +
       'Air is also the great link between living things. Every breath a person draws has passed ' +
-      'through countless others before him. On the gaseous plane the player feels this sharing of ' +
+      'through countless others before him. On the Gaseous Plane the player feels this sharing of ' +
       'life as something real and present, and his sense of being separate grows thinner.\n' +
-      'The teaching of vayu-loka is freedom without carelessness. The player is invited to be light, ' +
-      'open and unattached, as the wind is, and at the same time steady in his purpose, so that his ' +
-      'freedom carries him upward instead of blowing him about.',
+      "The wind's lesson is freedom without carelessness. The player is invited to be light, open and " +
+      'unattached, as the wind is, and at the same time steady in his purpose, so that his freedom ' +
+      'carries him upward instead of blowing him about.',
   },
   plan_58: {
-    title: '58. Plane of radiation (teja-loka)',
+    title: '58. Plane of Radiation (teja-loka)',
     content:
       'Teja means radiance, brilliance, the light and heat that shine out from a source. It is the ' +
       'element of fire in its finest form: not the flame that burns the wood, but the glow that ' +
-      'spreads out from it and lights up everything around. Teja-loka, the plane of radiation, is the ' +
+      'spreads out from it and lights up everything around. Teja-loka, the Plane of Radiation, is the ' +
       'state in which the player himself begins to shine.\n' +
-      'The plan belongs to the seventh level of the game, the level of the crown centre. Many ' +
+      'The plan stands on the seventh level of the game, the level of the crown centre. Many ' +
       'traditions picture the crown as a centre of light, and it is not for nothing that paintings of ' +
       'saints and sages show a halo around the head. On this level the inner light that the player ' +
       'has been gathering throughout the game begins to be seen. It is not a light he puts on for ' +
       'others; it simply radiates, as warmth radiates from a stove.\n' +
-      'What the player lives through here is a new brightness of being. His mind is clear, his mood ' +
-      'steady, and the people around him may feel calmer or more hopeful in his company without ' +
-      'knowing why. He finds that he influences others less by what he says than by what he is. A ' +
-      'kind word from someone in this state carries weight, and his silence, too, can comfort.\n' +
+      'A new brightness of being comes to the player here. His mind is clear, his mood steady, and ' +
+      'the people around him may feel calmer or more hopeful in his company without knowing why. He ' +
+      'finds that he influences others less by what he says than by what he is. A kind word from ' +
+      'someone in this state carries weight, and his silence, too, can comfort.\n' +
       'Radiation also means giving without loss. The sun does not grow smaller by shining, and a lamp ' +
-      'does not grow dimmer because many people read by it. On this plane the player discovers that ' +
+      'does not grow dimmer because many people read by it. On this plan the player discovers that ' +
       'love, attention and goodwill are not used up by being shared. The more freely he gives them, ' +
       'the more they seem to flow through him.\n' +
       "There is one danger here: the temptation to notice one's own light and to admire it. A person " +
       'who begins to enjoy being admired for his radiance turns it into vanity, and the light turns ' +
-      'back into the smoke of the ego. The true radiance of this plane is unselfconscious; it does ' +
-      'not look at itself.\n' +
-      'The teaching of teja-loka is to let the light shine through without claiming it. The player is ' +
-      'invited to become transparent, like clean glass through which the sunlight passes, so that ' +
+      'back into the smoke of the ego. The true radiance of this plan is unselfconscious; it does not ' +
+      'look at itself.\n' +
+      'To let the light shine through without claiming it is the whole art of teja-loka. The player ' +
+      'is invited to become transparent, like clean glass through which the sunlight passes, so that ' +
       'whatever goodness is in him can reach others without being dimmed by pride.',
   },
   plan_59: {
-    title: '59. Plane of reality (satya-loka)',
+    title: '59. Plane of Reality (satya-loka)',
     content:
-      'Satya means truth, and also what truly is: reality itself. The word comes from a root that ' +
-      'means to be. Satya-loka, the plane of reality, is the state in which the player no longer ' +
+      'The word satya covers truth and also what truly is: reality itself. It comes from a root that ' +
+      'means to be. Satya-loka, the Plane of Reality, is the state in which the player no longer ' +
       'merely thinks about the truth or strives toward it, but lives in it: he sees things as they ' +
       'are, speaks as he sees and acts as he speaks.\n' +
-      'The plan lies on the seventh level of the game, the level of the crown centre. In the old ' +
+      'This plan, too, is part of the seventh level, the level of the crown centre. In the old ' +
       'picture of the worlds, satya-loka was the highest of the heavens, the realm nearest to the ' +
-      "absolute. On the board it stands near the end of the crown centre's level, close to the planes " +
+      "absolute. On the board it stands near the end of the crown centre's level, close to the level " +
       'beyond the centres. Here the player touches a reality that no longer depends on his moods, his ' +
       'hopes or his fears.\n' +
-      'What the player lives through here is a deep steadiness. Much of ordinary life is spent among ' +
-      'appearances: the impressions people try to make, the stories they tell themselves, the roles ' +
-      'they play. On this plane such things lose their power to deceive him. He sees through ' +
-      'pretence, his own included, and finds that he no longer needs it. Truth, once it is fully ' +
-      'accepted, brings great relief: there is nothing left to defend and nothing to hide.\n' +
-      'Truthfulness in speech belongs to this plane as naturally as light belongs to the sun. A ' +
-      'person in satya-loka does not lie, not because he obeys a rule but because a lie would feel to ' +
-      'him like stepping out of reality into a dream. He is also careful with the truth, for a true ' +
-      'word spoken without love can wound. Reality, as he sees it, includes the feelings of others as ' +
-      'much as the facts.\n' +
-      'From this plane the throws lead to very different places. Some bring the player to positive ' +
-      'thought, to happiness, to the exceptional plane or to the plane of inner space, all of them ' +
-      'bright and open places. Others bring him to negative thought or to darkness, and both of these ' +
+      'Here the player comes to a deep steadiness. Much of ordinary life is spent among appearances: ' +
+      'the impressions people try to make, the stories they tell themselves, the roles they play. On ' +
+      'this plan such things lose their power to deceive him. He sees through pretence, his own ' +
+      'included, and finds that he no longer needs it. Truth, once it is fully accepted, brings great ' +
+      'relief: there is nothing left to defend and nothing to hide.\n' +
+      'Truthfulness in speech belongs to this plan as naturally as light belongs to the sun. A person ' +
+      'in satya-loka does not lie, not because he obeys a rule but because a lie would feel to him ' +
+      'like stepping out of reality into a dream. He is also careful with the truth, for a true word ' +
+      'spoken without love can wound. Reality, as he sees it, includes the feelings of others as much ' +
+      'as the facts.\n' +
+      'From this plan the throws lead to very different places. Some bring the player to Positive ' +
+      'Thought, to Happiness, to the Exceptional Plane or to the Plane of Inner Space, all of them ' +
+      'bright and open places. Others bring him to Negative Thought or to Darkness, and both of these ' +
       'are heads of snakes. Even this near the top, truth must be chosen again and again.\n' +
-      'The teaching of satya-loka is to live what is real. The player is invited to let go of every ' +
-      'pretence and illusion, however comfortable, and to rest in what is. Such a life is simple and ' +
-      'strong, because it stands on the only ground that does not give way.',
+      'Satya-loka asks the player to live what is real: to let go of every pretence and illusion, ' +
+      'however comfortable, and to rest in what is. Such a life is simple and strong, because it ' +
+      'stands on the only ground that does not give way.',
   },
   plan_60: {
-    title: '60. Positive thought (subuddhi)',
+    title: '60. Positive Thought (subuddhi)',
     content:
-      'Su means good, and buddhi is the intellect, the faculty that understands, judges and decides. ' +
-      'Subuddhi is the good intellect: a mind that thinks clearly and kindly, sees the best ' +
+      'Buddhi is the intellect, the faculty that understands, judges and decides, and with su, good, ' +
+      'it becomes subuddhi, the good intellect: a mind that thinks clearly and kindly, sees the best ' +
       'possibilities in each situation and turns naturally toward what is wholesome. In English the ' +
-      'plan is called positive thought. This is not the forced cheerfulness of someone who refuses to ' +
+      'plan is called Positive Thought. This is not the forced cheerfulness of someone who refuses to ' +
       'see problems, but the settled goodness of a mind that sees problems clearly and still chooses ' +
       'the way of understanding.\n' +
-      'The plan belongs to the seventh level of the game, the level of the crown centre. The ' +
+      'Positive Thought belongs to the seventh level of the game, the level of the crown centre. The ' +
       'intellect is a powerful instrument. Turned toward the good, it lights the way; turned toward ' +
       'selfish ends, it finds clever reasons for every kind of harm. At this height on the board the ' +
       "player's mind has grown strong, and the question now is which way it will turn.\n" +
-      'The arrow of dharma-loka, the plane of dharma, ends on this plan. A player who lands on the ' +
-      'plane of dharma on the third level is carried straight up to positive thought. The connection ' +
-      'is natural. Dharma is the right order of things, the duty and the way of life that fit each ' +
-      'being. A person who lives in harmony with that order develops, almost without noticing, a good ' +
-      'mind: his thinking is straight because his life is straight.\n' +
-      'What the player lives through here is clarity joined with goodwill. He looks for what unites ' +
-      'rather than for what divides. When he meets a difficulty, he asks what it can teach him; when ' +
-      'he meets an opponent, he tries to understand him. His thoughts are not clouded by envy, ' +
-      'suspicion or self-pity, and so he sees further than before. Others often seek his advice, ' +
-      'because his judgement is both clear and kind.\n' +
-      'The very next square is negative thought, whose snake leads down to nullity. The two stand ' +
-      'side by side as a reminder that the mind can change its direction in a moment. A single ' +
-      'resentful thought, nursed and repeated, can turn a bright mind dark. Positive thought must ' +
-      'therefore be tended like a garden: not once, but every day.\n' +
-      "The teaching of subuddhi is that the quality of a person's thinking shapes the quality of his " +
-      'life. The player is invited to keep his mind turned toward the good, to meet the world with an ' +
-      'open and generous intelligence, and to let his understanding serve love rather than pride.',
+      'A player who lands on the Plane of Dharma (dharma-loka), on the third level, is carried ' +
+      'straight up to this plan by its arrow. The connection is natural. Dharma is the right order of ' +
+      'things, the duty and the way of life that fit each being. A person who lives in harmony with ' +
+      'that order develops, almost without noticing, a good mind: his thinking is straight because ' +
+      'his life is straight.\n' +
+      "On this plan the player's clarity is joined with goodwill. He looks for what unites rather " +
+      'than for what divides. When he meets a difficulty, he asks what it can teach him; when he ' +
+      'meets an opponent, he tries to understand him. His thoughts are not clouded by envy, suspicion ' +
+      'or self-pity, and so he sees further than before. Others often seek his advice, because his ' +
+      'judgement is both clear and kind.\n' +
+      'The very next plan is Negative Thought, whose snake leads down to Nullity. The two stand side ' +
+      'by side as a reminder that the mind can change its direction in a moment. A single resentful ' +
+      'thought, nursed and repeated, can turn a bright mind dark. Positive thought must therefore be ' +
+      'tended like a garden: not once, but every day.\n' +
+      "Subuddhi shows that the quality of a person's thinking shapes the quality of his life. The " +
+      'player is invited to keep his mind turned toward the good, to meet the world with an open and ' +
+      'generous intelligence, and to let his understanding serve love rather than pride.',
   },
   plan_61: {
     title: '61. Negative thought (durbuddhi)',
