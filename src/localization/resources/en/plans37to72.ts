@@ -737,347 +737,346 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'generous intelligence, and to let his understanding serve love rather than pride.',
   },
   plan_61: {
-    title: '61. Negative thought (durbuddhi)',
+    title: '61. Negative Thought (durbuddhi)',
     content:
-      'Dur means bad or difficult, and buddhi is the intellect. Durbuddhi is the intellect gone ' +
-      'wrong: a mind that sees the worst in everything, that suspects, criticises, complains and ' +
-      'schemes. In English the plan is called negative thought. It is not the honest recognition of ' +
-      'problems, which every good mind needs, but a habit of thinking that twists whatever it meets ' +
-      'into a reason for bitterness, fear or contempt.\n' +
-      'The plan lies on the seventh level of the game, the level of the crown centre, right next to ' +
-      'positive thought. The two are twins, made of the same faculty. A mind strong enough to reach ' +
-      'this level is strong enough to do great harm if it turns the wrong way. Negative thinking at ' +
-      'this height is seldom crude; it can be subtle, intelligent and very convincing. It finds good ' +
-      'arguments for distrust, for withdrawal, for despising the world and the people in it.\n' +
-      'Durbuddhi is the head of a snake. The player who lands here does not stay; he slides down to ' +
-      'antariksha, nullity, on the second level of the game. The destination describes the result of ' +
-      'negative thought exactly. A mind that denies the value of everything ends in emptiness, a grey ' +
-      'state in which nothing seems worth doing, nothing has meaning and no one can be trusted. ' +
-      'Cynicism, which began as a clever defence, becomes a prison.\n' +
-      'What the player lives through here is a darkening of the mind. He may catch himself expecting ' +
-      'the worst, finding fault, taking offence where none was meant, or quietly wishing failure on ' +
-      'others. He may doubt his own path and mock what he once held sacred. Such thoughts feed on ' +
-      'themselves: each one makes the next easier, until the whole world seems to confirm them.\n' +
-      'Yet the fall to nullity need not be final. Emptiness is also openness; a person who has lost ' +
+      'Durbuddhi, the twin of subuddhi, joins dur, bad or difficult, to buddhi, the intellect, and ' +
+      'names the intellect gone wrong: a mind that sees the worst in everything, that suspects, ' +
+      'criticises, complains and schemes. In English the plan is called Negative Thought. It is not ' +
+      'the honest recognition of problems, which every good mind needs, but a habit of thinking that ' +
+      'twists whatever it meets into a reason for bitterness, fear or contempt.\n' +
+      'Negative Thought stands on the same seventh level, the level of the crown centre, right next ' +
+      'to Positive Thought. The two are twins, made of the same faculty. A mind strong enough to ' +
+      'reach this level is strong enough to do great harm if it turns the wrong way. Negative ' +
+      'thinking at this height is seldom crude; it can be subtle, intelligent and very convincing. It ' +
+      'finds good arguments for distrust, for withdrawal, for despising the world and the people in ' +
+      'it.\n' +
+      'Durbuddhi is the head of a snake, and it drops the player down to Nullity (antariksha), on the ' +
+      'second level of the game. The destination describes the result of negative thought exactly. A ' +
+      'mind that denies the value of everything ends in emptiness, a grey state in which nothing ' +
+      'seems worth doing, nothing has meaning and no one can be trusted. Cynicism, which began as a ' +
+      'clever defence, becomes a prison.\n' +
+      "Here the player's mind darkens. He may catch himself expecting the worst, finding fault, " +
+      'taking offence where none was meant, or quietly wishing failure on others. He may doubt his ' +
+      'own path and mock what he once held sacred. Such thoughts feed on themselves: each one makes ' +
+      'the next easier, until the whole world seems to confirm them.\n' +
+      'Yet the fall to Nullity need not be final. Emptiness is also openness; a person who has lost ' +
       'his false certainties is free to find true ones. From the second level the player can climb ' +
       'again, and if he has seen where negative thought leads, he will recognise it sooner the next ' +
       'time it knocks.\n' +
-      'The teaching of durbuddhi is watchfulness over the mind. The player is reminded that thoughts ' +
-      'are not harmless, that they shape his feelings, his actions and finally his fate. He is ' +
-      'invited to notice the first signs of negativity and to turn, gently and without self-reproach, ' +
-      'back toward understanding and goodwill.',
+      'Durbuddhi calls for watchfulness over the mind. Thoughts are not harmless; they shape the ' +
+      "player's feelings, his actions and finally his fate. He is invited to notice the first signs " +
+      'of negativity and to turn, gently and without self-reproach, back toward understanding and ' +
+      'goodwill.',
   },
   plan_62: {
     title: '62. Happiness (sukha)',
     content:
-      'Sukha means happiness, ease, well-being. The word was traditionally explained through the ' +
+      'Happiness, ease and well-being are all sukha. The word was traditionally explained through the ' +
       'picture of a wheel whose hub sits well on its axle and so turns smoothly. Sukha is the ' +
       "happiness that comes when everything in a person's life fits together and runs without " +
       'friction. It is not the excitement of pleasure, which depends on what a person gets, but a ' +
       'quiet contentment that depends on what he is.\n' +
-      'The plan belongs to the seventh level of the game, the level of the crown centre, close to the ' +
-      'top of the board. The happiness of this plan is not the small joy of a good day but the deep ' +
+      'High on the seventh level, the level of the crown centre, this plan lies close to the top of ' +
+      'the board. The happiness of this plan is not the small joy of a good day but the deep ' +
       'well-being of someone who has come far on the inner path and made peace with himself and with ' +
       'life.\n' +
-      'The arrow of vivek, conscience, ends on this plan. A player who lands on conscience on the ' +
-      'sixth level is carried straight up to happiness. The link is one of the clearest on the board: ' +
+      'Here ends the arrow of Conscience (vivek): a player who lands on Conscience, on the sixth ' +
+      'level, is carried straight up to Happiness. The link is one of the clearest on the board: ' +
       'whoever follows his inner sense of what is right finds contentment. A divided person, who does ' +
       'one thing and believes another, cannot be happy however much he owns; a person whose actions ' +
       'agree with his conscience is at peace even when he owns little.\n' +
-      'From happiness the goal is in sight. A throw of 6 brings the player to cosmic consciousness ' +
-      'and ends his game. But the very next square is darkness, whose snake falls all the way down to ' +
-      'illusion, near the start of the board. This nearness is a warning. Happiness can make a person ' +
+      'From Happiness the goal is in sight. A throw of 6 brings the player to Cosmic Consciousness ' +
+      'and ends his game. But the very next plan is Darkness, whose snake falls all the way down to ' +
+      'Illusion, near the start of the board. This nearness is a warning. Happiness can make a person ' +
       'careless. He may begin to cling to it, to treat it as his due, or to rest in it so comfortably ' +
       'that he forgets to go further. Then contentment slides into dullness, and dullness into ' +
       'darkness.\n' +
-      'The other throws from this square lead up to the top row of the board: to the exceptional ' +
-      'plane, the plane of inner space, the plane of bliss and the plane of cosmic good. Each of them ' +
-      'lies close to the goal, and from each of them the goal can be reached with the right throw.\n' +
-      'What the player lives through here is a sense of fullness. He lacks nothing essential. He ' +
-      'enjoys what life brings and lets it go without complaint when it passes. His happiness does ' +
-      'not shut others out; it overflows into kindness, and people feel at ease in his presence.\n' +
-      'The teaching of sukha is that true happiness is the fruit of a right life and cannot be seized ' +
-      'directly. The player is invited to enjoy it without holding on to it, and to remember that it ' +
-      'is a resting place on the way, not the end of the road. The end lies within a single throw, in ' +
-      'the state where happiness no longer depends on anything at all.',
+      'The other throws from this plan lead up to the top row of the board: to the Exceptional Plane, ' +
+      'the Plane of Inner Space, the Plane of Bliss and the Plane of Cosmic Good. Each of them lies ' +
+      'close to the goal, and from each of them the goal can be reached with the right throw.\n' +
+      "Fullness marks the player's life here. He lacks nothing essential. He enjoys what life brings " +
+      'and lets it go without complaint when it passes. His happiness does not shut others out; it ' +
+      'overflows into kindness, and people feel at ease in his presence.\n' +
+      'True happiness is the fruit of a right life and cannot be seized directly. The player is ' +
+      'invited to enjoy it without holding on to it, and to remember that it is a resting place on ' +
+      'the way, not the end of the road. The end lies within a single throw, in the state where ' +
+      'happiness no longer depends on anything at all.',
   },
   plan_63: {
     title: '63. Darkness (tamas)',
     content:
-      'Tamas means darkness, and in Indian thought it is also the name of one of the three qualities ' +
-      'that make up all of nature: the quality of heaviness, dullness, inertia and obscurity. Where ' +
-      'the other qualities bring light and movement, tamas brings sleep, confusion and resistance to ' +
-      'change. The plan of darkness is the state in which this quality overwhelms the player.\n' +
+      'Darkness is the plain meaning of tamas, and in Indian thought it is also the name of one of ' +
+      'the three qualities that make up all of nature: the quality of heaviness, dullness, inertia ' +
+      'and obscurity. Where the other qualities bring light and movement, tamas brings sleep, ' +
+      'confusion and resistance to change. This plan, Darkness, is the state in which this quality ' +
+      'overwhelms the player.\n' +
       'The plan closes the seventh level of the game, the level of the crown centre. It is the last ' +
-      'square before the plane beyond the centres, and there is a hard lesson in its place. Even at ' +
-      'the very edge of the highest level, a person can sink into darkness. The higher he has ' +
-      'climbed, the more tempting it may be to rest, to stop watching, to let his awareness go slack. ' +
-      'Then the light he gathered fades almost unnoticed.\n' +
-      'Tamas is the head of the longest snake on the board. The player who lands here does not stay; ' +
-      'he slides down to maya, illusion, on the first level of the game, only one step from the very ' +
-      'beginning. The fall is enormous, and its meaning is clear: darkness of consciousness brings a ' +
-      'person back into the world of illusion, in which he takes the passing for the lasting and the ' +
-      'false for the true. Everything he saw on the way up is veiled again.\n' +
-      'What the player lives through here may be a heaviness of spirit: a loss of interest, a grey ' +
-      'weariness, a wish to withdraw from everything. It may also be a subtler darkness: a ' +
-      'self-satisfied sleep, in which a person believes that he has arrived and need do nothing more. ' +
-      'Both are forms of tamas, and both stop the growth that the whole game is about.\n' +
+      'plan before the level beyond the centres, and there is a hard lesson in its place. Even at the ' +
+      'very edge of the highest level, a person can sink into darkness. The higher he has climbed, ' +
+      'the more tempting it may be to rest, to stop watching, to let his awareness go slack. Then the ' +
+      'light he gathered fades almost unnoticed.\n' +
+      'Tamas is the head of the longest snake on the board, which carries the player down to Illusion ' +
+      '(maya), on the first level of the game, only one step from the very beginning. The fall is ' +
+      'enormous, and its meaning is clear: darkness of consciousness brings a person back into the ' +
+      'world of illusion, in which he takes the passing for the lasting and the false for the true. ' +
+      'Everything he saw on the way up is veiled again.\n' +
+      'Darkness may come as a heaviness of spirit: a loss of interest, a grey weariness, a wish to ' +
+      'withdraw from everything. It may also be a subtler darkness: a self-satisfied sleep, in which ' +
+      'a person believes that he has arrived and need do nothing more. Both are forms of tamas, and ' +
+      'both stop the growth that the whole game is about.\n' +
       'Yet even this fall carries a promise. Illusion is where every seeker begins, and from there ' +
       'the path is open again. The player who has seen the upper levels now knows that they exist, ' +
       'and this knowledge does not vanish entirely, even in the dark. He climbs again with the memory ' +
       'of the light to guide him.\n' +
-      'The teaching of tamas is wakefulness. The player is reminded that nothing he has attained can ' +
-      'be kept without attention, that inertia is the quiet enemy of every path, and that the way out ' +
-      'of darkness is always the same: to wake up, to move, and to turn once more toward the light, ' +
+      'Wakefulness is the answer to tamas. The player is reminded that nothing he has attained can be ' +
+      'kept without attention, that inertia is the quiet enemy of every path, and that the way out of ' +
+      'darkness is always the same: to wake up, to move, and to turn once more toward the light, ' +
       'however faint it seems.',
   },
   plan_64: {
-    title: '64. Exceptional plane (prakriti-loka)',
+    title: '64. Exceptional Plane (prakriti-loka)',
     content:
       'Prakriti means nature in its original, primal form: the source from which matter, energy and ' +
       'mind all unfold, the great mother of every form. Before there are stars, bodies or thoughts ' +
       'there is prakriti, holding them all as a seed holds the tree. Prakriti-loka, here called the ' +
-      'exceptional plane, is the state in which the player sees nature not as a collection of ' +
+      'Exceptional Plane, is the state in which the player sees nature not as a collection of ' +
       'separate things but as one vast, living power, and sees himself as a part of it.\n' +
-      'With this plan the player enters the eighth and last level of the game, the plane beyond the ' +
+      'With this plan the player enters the eighth and last level of the game, the level beyond the ' +
       "energy centres, the level of the gods. Here the work with the body's centres is over. What " +
-      'remains is the relation between the player and the whole of existence. The exceptional plane ' +
-      'is the first square of this level, and it earns its name: it lies outside the ordinary world ' +
-      'of experience, in which a person sees only the surface of nature and never its root.\n' +
-      'What the player lives through here is wonder. Nature, which he may once have taken for a mere ' +
-      'background to his own concerns, now reveals itself as an endless play of forces: growth and ' +
-      'decay, light and darkness, rest and movement, all woven together by a single intelligence. He ' +
-      'sees that his body, his feelings and even his thoughts are made of this same stuff. His ' +
-      'boundaries do not vanish, but they become transparent, and he feels at home in the universe as ' +
-      'never before.\n' +
-      'The player comes here from the upper part of the seventh level: from the planes of radiation, ' +
-      'reality or positive thought, or from happiness. From the exceptional plane a throw of 4 brings ' +
-      'him to cosmic consciousness, the goal of the game. Smaller throws lead on to the neighbouring ' +
-      'squares of inner space, bliss and cosmic good, each of them close to the goal. A throw of 5 or ' +
-      '6, however, carries him past the goal to the absolute plane or to true nature, and from there ' +
-      'no way leads up: he must wait for the snake of inertia to bring him back down.\n' +
+      'remains is the relation between the player and the whole of existence. The Exceptional Plane ' +
+      'is the first plan of this level, and it earns its name: it lies outside the ordinary world of ' +
+      'experience, in which a person sees only the surface of nature and never its root.\n' +
+      'Wonder fills the player here. Nature, which he may once have taken for a mere background to ' +
+      'his own concerns, now reveals itself as an endless play of forces: growth and decay, light and ' +
+      'darkness, rest and movement, all woven together by a single intelligence. He sees that his ' +
+      'body, his feelings and even his thoughts are made of this same stuff. His boundaries do not ' +
+      'vanish, but they become transparent, and he feels at home in the universe as never before.\n' +
+      'The player comes here from the upper part of the seventh level: from the Planes of Radiation ' +
+      'or Reality, from Positive Thought or from Happiness. From the Exceptional Plane a throw of 4 ' +
+      'brings him to Cosmic Consciousness, the goal of the game. Smaller throws lead on to the ' +
+      'neighbouring Planes of Inner Space, Bliss and Cosmic Good, each of them close to the goal. A ' +
+      'throw of 5 or 6, however, carries him past the goal to the Absolute Plane or to True Nature, ' +
+      'and from there no way leads up: he must wait for the snake of Inertia to bring him back down.\n' +
       'In the old teaching, prakriti is woven from three qualities: sattva, the quality of light and ' +
       'harmony; rajas, the quality of activity and passion; and tamas, the quality of inertia and ' +
-      'darkness. These three stand on the last squares of the board, and on this plane the player ' +
-      'begins to see how they shape everything, himself included. To see them at work is the first ' +
-      'step toward no longer being ruled by them.\n' +
-      'The teaching of prakriti-loka is reverence for nature and freedom within it. The player is ' +
-      'invited to honour the power that forms him and every living thing, and at the same time to ' +
-      'remember that the one who sees nature is more than what he sees. The goal now lies very close, ' +
-      'a single throw away.',
+      'darkness. These three stand on the last plans of the board, and on this plan the player begins ' +
+      'to see how they shape everything, himself included. To see them at work is the first step ' +
+      'toward no longer being ruled by them.\n' +
+      'Reverence for nature and freedom within it: these are the two sides of prakriti-loka. The ' +
+      'player is invited to honour the power that forms him and every living thing, and at the same ' +
+      'time to remember that the one who sees nature is more than what he sees. The goal now lies ' +
+      'very close, a single throw away.',
   },
   plan_65: {
-    title: '65. Plane of inner space (uranta-loka)',
+    title: '65. Plane of Inner Space (uranta-loka)',
     content:
-      'Uranta-loka is given in English as the plane of inner space: the boundless room within a ' +
+      'Uranta-loka is given in English as the Plane of Inner Space: the boundless room within a ' +
       'person in which all his experiences appear and disappear. Thoughts arise in it and pass, ' +
       'feelings swell and fade, perceptions come and go, but the space itself remains, untouched by ' +
       'what moves through it, as the sky remains untouched by the clouds. This plan is the state in ' +
       'which the player becomes aware of that space and recognises it as his own deepest nature.\n' +
-      'The plan belongs to the eighth level of the game, the level beyond the energy centres, where ' +
-      'the gods dwell. On the lower levels the player was occupied with the contents of his ' +
-      'experience: with desires and fears, with actions and their fruits, with knowledge and ' +
-      'devotion. Here his attention turns from the contents to what holds them. He no longer asks ' +
-      'only what he is thinking or feeling, but notices the silent awareness in which every thought ' +
-      'and feeling takes place.\n' +
-      'What the player lives through here is spaciousness. Problems that once filled his whole world ' +
-      'now seem to float in a much larger room. They have not vanished, but they no longer crowd him. ' +
-      'There is space around his pain, space around his joy, space around other people. This gives ' +
-      'him great freedom: he can let things be as they are, because he is no longer afraid of being ' +
-      'swallowed by them.\n' +
+      'This is a plan of the eighth level of the game, the level beyond the energy centres, where the ' +
+      'gods dwell. On the lower levels the player was occupied with the contents of his experience: ' +
+      'with desires and fears, with actions and their fruits, with knowledge and devotion. Here his ' +
+      'attention turns from the contents to what holds them. He no longer asks only what he is ' +
+      'thinking or feeling, but notices the silent awareness in which every thought and feeling takes ' +
+      'place.\n' +
+      'Spaciousness opens around the player here. Problems that once filled his whole world now seem ' +
+      'to float in a much larger room. They have not vanished, but they no longer crowd him. There is ' +
+      'space around his pain, space around his joy, space around other people. This gives him great ' +
+      'freedom: he can let things be as they are, because he is no longer afraid of being swallowed ' +
+      'by them.\n' +
       'Inner space also has a peace of its own that does not depend on outer conditions. The world ' +
       'may be noisy, but the space in which the noise is heard is quiet. The player discovers that he ' +
       'can return to this quiet at any moment, as a person returns home.\n' +
-      'From the plane of inner space a throw of 3 brings the player to cosmic consciousness and ends ' +
-      'his game. A throw of 1 or 2 leads to the neighbouring squares of bliss and cosmic good, from ' +
+      'From the Plane of Inner Space a throw of 3 brings the player to Cosmic Consciousness and ends ' +
+      'his game. A throw of 1 or 2 leads to the neighbouring Planes of Bliss and Cosmic Good, from ' +
       'which the goal is also close. A throw of 4, 5 or 6, however, carries him past the goal, to the ' +
-      'absolute plane, to true nature or to activity, and from those squares there is no way up: he ' +
-      'must wait until a throw brings him to inertia, whose snake carries him down to the earth.\n' +
+      'Absolute Plane, to True Nature or to Activity, and from those plans there is no way up: he ' +
+      'must wait until a throw brings him to Inertia, whose snake carries him down to Earth.\n' +
       'This teaches something about the inner space itself. It cannot be grasped or conquered; the ' +
       'harder a person reaches for it, the further he overshoots. It opens to the one who rests, not ' +
       'to the one who strives.\n' +
-      'The teaching of this plan is that the deepest part of a person is not a thing but a space: ' +
-      'open, clear and free. The player is invited to rest in that space and to let everything else, ' +
-      'the pleasant and the unpleasant alike, come and go within it. Whoever knows the sky within is ' +
-      'no longer afraid of the weather.',
+      'The deepest part of a person, this plan reveals, is not a thing but a space: open, clear and ' +
+      'free. The player is invited to rest in that space and to let everything else, the pleasant and ' +
+      'the unpleasant alike, come and go within it. Whoever knows the sky within is no longer afraid ' +
+      'of the weather.',
   },
   plan_66: {
-    title: '66. Plane of bliss (ananda-loka)',
+    title: '66. Plane of Bliss (ananda-loka)',
     content:
       'Ananda means bliss: a joy so deep that it needs no cause. Ordinary happiness arises when ' +
       'something pleasant happens and fades when it passes. Ananda does not come and go in this way. ' +
       'In the old teaching it is one of the three names of the highest reality, together with being ' +
-      'and consciousness: reality is, it knows, and its very nature is joy. Ananda-loka, the plane of ' +
-      'bliss, is the state in which the player tastes this joy directly.\n' +
+      'and consciousness: reality is, it knows, and its very nature is joy. Ananda-loka, the Plane of ' +
+      'Bliss, is the state in which the player tastes this joy directly.\n' +
       'The plan lies on the eighth level of the game, the level beyond the energy centres, the level ' +
       'of the gods. Here nothing is being built up any longer and nothing is being overcome. The ' +
       'player has passed through the centres of the body, and what opens now is not another lesson of ' +
       'effort but a state of being.\n' +
-      'The arrow of jnana, true awareness, ends on this plan. A player who lands on true awareness, ' +
-      'at the start of the fifth level, is carried straight up to the plane of bliss. It is one of ' +
-      'the most beautiful links on the board. It says that real knowing and real joy are one: when a ' +
-      'person sees the truth clearly, the seeing itself is bliss. Knowledge that leaves the heart dry ' +
-      'is not yet true awareness; true awareness always overflows as joy.\n' +
-      'What the player lives through here is a happiness that asks for nothing. He may be sitting ' +
-      'quietly, walking, working or talking with someone, and the joy is simply there, like the light ' +
-      'of a clear morning. It does not depend on success, on praise or on the absence of ' +
-      'difficulties. It does not push others away; on the contrary, it wants to be shared, and it ' +
-      'makes the player gentle, generous and light of heart.\n' +
-      'From the plane of bliss a throw of 2 brings the player to cosmic consciousness, the goal of ' +
-      'the game. A throw of 1 leads to the plane of cosmic good, right beside the goal. A throw of 3, ' +
-      '4 or 5 carries him past it, to the absolute plane, to true nature or to activity, and a throw ' +
-      'of 6 brings him to inertia, the last square, whose snake carries him down to the earth. Even ' +
-      'bliss, the game seems to say, can be spoiled by overreaching, or by sinking into a comfortable ' +
+      'This plan receives the arrow of True Awareness (jnana): a player who lands there, at the start ' +
+      'of the fifth level, is carried straight up to the Plane of Bliss. It is one of the most ' +
+      'beautiful links on the board. It says that real knowing and real joy are one: when a person ' +
+      'sees the truth clearly, the seeing itself is bliss. Knowledge that leaves the heart dry is not ' +
+      'yet true awareness; true awareness always overflows as joy.\n' +
+      'Here the player knows a happiness that asks for nothing. He may be sitting quietly, walking, ' +
+      'working or talking with someone, and the joy is simply there, like the light of a clear ' +
+      'morning. It does not depend on success, on praise or on the absence of difficulties. It does ' +
+      'not push others away; on the contrary, it wants to be shared, and it makes the player gentle, ' +
+      'generous and light of heart.\n' +
+      'From the Plane of Bliss a throw of 2 brings the player to Cosmic Consciousness, the goal of ' +
+      'the game. A throw of 1 leads to the Plane of Cosmic Good, right beside the goal. A throw of 3, ' +
+      '4 or 5 carries him past it, to the Absolute Plane, to True Nature or to Activity, and a throw ' +
+      'of 6 brings him to Inertia, the last plan, whose snake carries him down to Earth. Even bliss, ' +
+      'the game seems to say, can be spoiled by overreaching, or by sinking into a comfortable ' +
       'enjoyment that forgets there is still a step to take.\n' +
       'Bliss is not the end of the journey; it is a sign that the end is near. The player who clings ' +
       'to bliss and wants to possess it makes it one more object of desire, and then it slips away. ' +
       'The player who lets it be, grateful but free, stands on the threshold of the goal.\n' +
-      'The teaching of ananda-loka is that joy is the true nature of life when nothing stands in its ' +
-      'way. The player is invited to trust this joy, to share it freely, and to let it carry him the ' +
-      'last short distance to cosmic consciousness.',
+      'Joy is the true nature of life when nothing stands in its way. The player is invited to trust ' +
+      'this joy, to share it freely, and to let it carry him the last short distance to Cosmic ' +
+      'Consciousness.',
   },
   plan_67: {
-    title: '67. Plane of cosmic good (rudra-loka)',
+    title: '67. Plane of Cosmic Good (rudra-loka)',
     content:
       'Rudra is one of the oldest names of the divine power that in later times was worshipped as ' +
       'Shiva, a name that means the kind, the auspicious one. Rudra was feared as the roaring storm ' +
       'and loved as the healer, the one who destroys what has grown old and so makes room for what is ' +
       'new. The two sides belong together: the power that dissolves is itself a blessing, because ' +
-      'without it nothing could be renewed. Rudra-loka, the plane of cosmic good, is the state in ' +
+      'without it nothing could be renewed. Rudra-loka, the Plane of Cosmic Good, is the state in ' +
       'which the player sees that everything, including loss and endings, serves the good of the ' +
       'whole.\n' +
-      'The plan belongs to the eighth level of the game, the level beyond the energy centres, where ' +
-      'the gods dwell. It lies directly beside cosmic consciousness, the goal of the game; from here ' +
-      'a single throw of 1 brings the player home.\n' +
-      'The arrow of suvidya, right knowledge, ends on this plan. A player who lands on right ' +
-      'knowledge, at the end of the fifth level, is carried straight up to the plane of cosmic good. ' +
-      'The link is telling. Right knowledge, fully understood, is knowledge of how all things belong ' +
-      'together, and whoever knows this can no longer seek his own good apart from the good of ' +
-      'others. His private interest and the interest of the whole become one.\n' +
-      'What the player lives through here is a deep acceptance. He sees that the storms of life, the ' +
+      'Like its neighbours, this plan lies on the eighth level, beyond the energy centres, where the ' +
+      'gods dwell. It stands directly beside Cosmic Consciousness, the goal of the game; from here a ' +
+      'single throw of 1 brings the player home.\n' +
+      'The arrow that starts on Right Knowledge (suvidya), at the end of the fifth level, ends here ' +
+      'and carries the player straight up to the Plane of Cosmic Good. The link is telling. Right ' +
+      'knowledge, fully understood, is knowledge of how all things belong together, and whoever knows ' +
+      'this can no longer seek his own good apart from the good of others. His private interest and ' +
+      'the interest of the whole become one.\n' +
+      'On this plan the player reaches a deep acceptance. He sees that the storms of life, the ' +
       'endings and disappointments, even the losses he most feared, were part of a larger order in ' +
       'which everything that falls away makes room for something new. This is not resignation. It is ' +
       'the calm of someone who has stopped fighting the way things are and has begun to work with it. ' +
       'Such a person becomes a blessing for others; his presence helps them bear their own changes.\n' +
       'Here the player is very close to the goal, and the game asks him for patience. Only a throw of ' +
-      '1 ends the game. A throw of 2, 3 or 4 carries him past the goal to the absolute plane, to true ' +
-      'nature or to activity, from which there is no way up. A throw of 5 brings him to inertia, ' +
-      'whose snake leads down to the earth. A throw of 6 would take him beyond the last square, and ' +
-      'so it is lost. The nearness of the goal is itself the test: the player must accept the timing ' +
-      'of things and not grasp at the end.\n' +
-      'The teaching of rudra-loka is trust in the goodness of the whole. The player is invited to see ' +
-      'every event, the welcome and the unwelcome alike, as part of one movement toward the good, and ' +
-      'to offer his own life to that movement. When he truly rests in this trust, a single small step ' +
-      'is all that remains.',
+      '1 ends the game. A throw of 2, 3 or 4 carries him past the goal to the Absolute Plane, to True ' +
+      'Nature or to Activity, from which there is no way up. A throw of 5 brings him to Inertia, ' +
+      'whose snake leads down to Earth. A throw of 6 would take him beyond the last plan, and so it ' +
+      'is lost. The nearness of the goal is itself the test: the player must accept the timing of ' +
+      'things and not grasp at the end.\n' +
+      'Rudra-loka asks for trust in the goodness of the whole. The player may learn to see every ' +
+      'event, the welcome and the unwelcome alike, as part of one movement toward the good, and to ' +
+      'offer his own life to that movement. When he truly rests in this trust, a single small step is ' +
+      'all that remains.',
   },
   plan_68: {
-    title: '68. Cosmic consciousness (vaikuntha-loka)',
+    title: '68. Cosmic Consciousness (vaikuntha-loka)',
     content:
-      'Vaikuntha is the name the old tradition gives to the highest abode of the divine, a realm free ' +
-      'of every limit and every hindrance; the word itself suggests a state in which nothing is ' +
-      'blunted, held back or obstructed. Vaikuntha-loka, the plane of cosmic consciousness, is the ' +
-      "state in which the player's awareness is no longer confined to a single body, a single life or " +
-      'a single point of view, but opens to embrace the whole.\n' +
+      'The old tradition gives the name Vaikuntha to the highest abode of the divine, a realm free of ' +
+      'every limit and every hindrance; the word itself suggests a state in which nothing is blunted, ' +
+      'held back or obstructed. Vaikuntha-loka, Cosmic Consciousness, is the state in which the ' +
+      "player's awareness is no longer confined to a single body, a single life or a single point of " +
+      'view, but opens to embrace the whole.\n' +
       'This is the goal of the game. It lies on the eighth level, the level beyond the energy ' +
-      'centres, the level of the gods, and it is the square of liberation: when the player lands ' +
-      'here, his game ends. Whatever road brought him here, through desire and fear, action and ' +
-      'service, knowledge or devotion, he has come to the place from which there is nothing further ' +
-      'to seek.\n' +
-      'The board expresses a deep truth by making this square both the end and the beginning of the ' +
-      'game. Every player starts here, on cosmic consciousness, before he has entered the game at ' +
-      'all. To enter it he must throw a 6, and then he is born onto the board on the square of ' +
-      'delusion. The picture is plain: every being begins in the whole, forgets it on entering the ' +
-      'world of forms, and spends the game finding his way back to where he always was. Liberation is ' +
-      'not the arrival at a new place but the remembering of an old one.\n' +
-      'The player reaches the goal with a throw that lands exactly on it: from happiness with a 6, ' +
-      'from the exceptional plane with a 4, from the plane of inner space with a 3, from the plane of ' +
-      'bliss with a 2 and from the plane of cosmic good with a 1. The arrows of true awareness, right ' +
-      'knowledge and conscience lead to the plane of bliss, the plane of cosmic good and happiness, ' +
-      'each of them a single throw from here. The other road runs through spiritual devotion on the ' +
-      'sixth level: a player who lands on devotion is brought straight to cosmic consciousness, and ' +
-      'his game ends too. Knowledge and love, the game says, both lead home.\n' +
-      'What the player lives through here is hard to put into words, because words belong to the ' +
-      'world of separate things and this state lies beyond separation. It is often described as a ' +
-      'great peace, as a light without a source, as a love without an object, as a freedom that ' +
-      'nothing can limit. The sense of being a small, isolated self falls away, and what remains is ' +
-      'awareness itself, open and at rest, in which all beings and all worlds appear as its own ' +
-      'forms.\n' +
+      'centres, the level of the gods, and it is the plan of liberation: when the player lands here, ' +
+      'his game ends. Whatever road brought him here, through desire and fear, action and service, ' +
+      'knowledge or devotion, he has come to the place from which there is nothing further to seek.\n' +
+      'The board expresses a deep truth by making this plan both the end and the beginning of the ' +
+      'game. Every player starts here, on Cosmic Consciousness, before he has entered the game at ' +
+      'all. To enter it he must throw a 6, and then he is born onto the board on Delusion. The ' +
+      'picture is plain: every being begins in the whole, forgets it on entering the world of forms, ' +
+      'and spends the game finding his way back to where he always was. Liberation is not the arrival ' +
+      'at a new place but the remembering of an old one.\n' +
+      'The player reaches the goal with a throw that lands exactly on it: from Happiness with a 6, ' +
+      'from the Exceptional Plane with a 4, from the Plane of Inner Space with a 3, from the Plane of ' +
+      'Bliss with a 2 and from the Plane of Cosmic Good with a 1. The arrows of True Awareness, Right ' +
+      'Knowledge and Conscience lead to the Plane of Bliss, the Plane of Cosmic Good and Happiness, ' +
+      'each of them a single throw from here. The other road runs through Spiritual Devotion on the ' +
+      'sixth level: a player who lands there is brought straight to Cosmic Consciousness, and his ' +
+      'game ends too. Knowledge and love, the game says, both lead home.\n' +
+      'What happens here is hard to put into words, because words belong to the world of separate ' +
+      'things and this state lies beyond separation. It is often described as a great peace, as a ' +
+      'light without a source, as a love without an object, as a freedom that nothing can limit. The ' +
+      'sense of being a small, isolated self falls away, and what remains is awareness itself, open ' +
+      'and at rest, in which all beings and all worlds appear as its own forms.\n' +
       'Cosmic consciousness does not mean leaving the world behind. Those who have touched it often ' +
       'return to ordinary life with great simplicity and kindness. They go on working, speaking, ' +
       'eating and sleeping, but something in them no longer struggles. They see themselves in others ' +
       'and others in themselves, and they serve without any sense of sacrifice.\n' +
-      'For the player who has arrived, this square is a place to pause and look back over the whole ' +
+      'For the player who has arrived, this plan is a place to pause and look back over the whole ' +
       'journey: at the snakes that brought him down and what they taught him, at the arrows that ' +
-      'carried him up and what made them possible. Each square he passed was a part of himself, and ' +
-      'the one awareness that saw them all was present in every one of them.\n' +
-      'The teaching of vaikuntha-loka is that the goal of the whole game was never far away. It is ' +
-      'the ground of every experience, the space in which the game itself is played. The player who ' +
-      'reaches it has not become something else; he has simply stopped forgetting what he is.',
+      'carried him up and what made them possible. Each plan he passed was a part of himself, and the ' +
+      'one awareness that saw them all was present in every one of them.\n' +
+      'So the goal of the whole game was never far away. It is the ground of every experience, the ' +
+      'space in which the game itself is played. The player who reaches it has not become something ' +
+      'else; he has simply stopped forgetting what he is.',
   },
   plan_69: {
-    title: '69. Absolute plane (brahma-loka)',
+    title: '69. Absolute Plane (brahma-loka)',
     content:
       'Brahma is the creator in the old tradition, the power from which the worlds come forth, and ' +
-      'brahma-loka is his realm, the absolute plane. Here the player touches the source of creation, ' +
+      'brahma-loka is his realm, the Absolute Plane. Here the player touches the source of creation, ' +
       'the first cause behind everything that exists. In the old picture of the worlds it is the ' +
       'highest of the created realms, so close to the absolute that only a thin veil separates them.\n' +
-      'The plan belongs to the eighth level of the game, the level beyond the energy centres, the ' +
-      'level of the gods. It lies just above cosmic consciousness, the goal of the game, and this ' +
-      'position says something important. The absolute plane is very high, but it is not liberation. ' +
-      'A person can reach great heights of spiritual experience, can touch the creative source of the ' +
-      'world, and still not be free.\n' +
-      'The long arrow of daya, mercy, ends on this plan. A player who lands on mercy on the second ' +
-      'level is carried all the way up to the absolute plane. Compassion is one of the most powerful ' +
+      'On the eighth level, the level beyond the energy centres and the level of the gods, this plan ' +
+      'lies just above Cosmic Consciousness, the goal of the game, and this position says something ' +
+      'important. The Absolute Plane is very high, but it is not liberation. A person can reach great ' +
+      'heights of spiritual experience, can touch the creative source of the world, and still not be ' +
+      'free.\n' +
+      'The long arrow of Mercy (daya) ends on this plan: a player who lands on Mercy, on the second ' +
+      'level, is carried all the way up to the Absolute Plane. Compassion is one of the most powerful ' +
       'forces on the board: in a single move it lifts a person from the early levels to the very top ' +
       'row. Whoever feels the suffering of others as his own and acts to relieve it comes close to ' +
       'the heart of creation, for creation itself is an act of giving.\n' +
-      'But the arrow of mercy overshoots the goal. From the absolute plane there is no way up: the ' +
-      'player has already passed cosmic consciousness, and no throw brings him back to it directly. A ' +
-      'throw of 1 or 2 takes him to true nature or to activity; a throw of 3 brings him to inertia, ' +
-      'whose snake carries him down to the earth on the sixth level; higher throws would take him ' +
-      'past the last square and are lost. The player must therefore wait at the top until a throw brings ' +
-      'him, sooner or later, down the snake of inertia. From the earth he can then find his way to ' +
-      'the goal, and the nearest road from there runs through devotion.\n' +
-      'What the player lives through here is a sense of vastness and power. He may feel close to the ' +
-      'source of all things, full of creative energy, in touch with the great order of the world. ' +
-      'Such experiences are real and precious. The danger is to take them for the end, to settle in ' +
-      'the heights and forget that the goal is not to stand above the world but to be one with it.\n' +
-      'The teaching of brahma-loka is that even the highest experience must be let go. The player is ' +
-      'reminded that compassion can lift a person very far, but that liberation asks for one thing ' +
-      'more: humility, the willingness to come down to earth again and walk the last stretch on foot. ' +
-      'Waiting here is not a punishment; it is a lesson in patience and surrender at the very top of ' +
-      'the board.',
+      'But the arrow of Mercy overshoots the goal. From the Absolute Plane there is no way up: the ' +
+      'player has already passed Cosmic Consciousness, and no throw brings him back to it directly. A ' +
+      'throw of 1 or 2 takes him to True Nature or to Activity; a throw of 3 brings him to Inertia, ' +
+      'whose snake carries him down to Earth on the sixth level; higher throws would take him past ' +
+      'the last plan and are lost. The player must therefore wait at the top until a throw brings ' +
+      'him, sooner or later, down the snake of Inertia. From Earth he can then find his way to the ' +
+      'goal, and the nearest road from there runs through Spiritual Devotion.\n' +
+      'A sense of vastness and power fills the player here. He may feel close to the source of all ' +
+      'things, full of creative energy, in touch with the great order of the world. Such experiences ' +
+      'are real and precious. The danger is to take them for the end, to settle in the heights and ' +
+      'forget that the goal is not to stand above the world but to be one with it.\n' +
+      'Brahma-loka leaves the player with a last lesson: even the highest experience must be let go. ' +
+      'Compassion can lift a person very far, but liberation asks for one thing more: humility, the ' +
+      'willingness to come down to earth again and walk the last stretch on foot. Waiting here is not ' +
+      'a punishment; it is a lesson in patience and surrender at the very top of the board.',
   },
   plan_70: {
-    title: '70. True nature (sattvaguna)',
+    title: '70. True Nature (sattvaguna)',
     content:
       'Sattva comes from sat, being or truth, and guna means quality or strand. In the old teaching ' +
       'all of nature is woven from three strands, like a rope of three threads: sattva, rajas and ' +
       'tamas. Sattvaguna is the quality of light, purity, harmony and truth, the quality that lets ' +
       'consciousness shine through matter as light shines through clean glass. The English name of ' +
-      'the plan, true nature, points to this: where sattva prevails, a thing shows itself as it ' +
+      'the plan, True Nature, points to this: where sattva prevails, a thing shows itself as it ' +
       'really is.\n' +
-      'The plan lies on the eighth level of the game, the level beyond the energy centres, the level ' +
-      'of the gods. With it begin the last three squares of the board, one for each of the three ' +
-      'qualities. Their place above cosmic consciousness is significant. Even the purest of the ' +
-      'qualities is still a quality, a strand of nature, and liberation lies beyond all three.\n' +
-      'What the player lives through here is a state of great clarity and goodness. His mind is calm ' +
-      'and bright, his heart is kind, his body feels light. He acts rightly almost without effort and ' +
+      'True Nature, too, lies on the eighth level, beyond the energy centres, on the level of the ' +
+      'gods. With it begin the last three plans of the board, one for each of the three qualities. ' +
+      'Their place above Cosmic Consciousness is significant. Even the purest of the qualities is ' +
+      'still a quality, a strand of nature, and liberation lies beyond all three.\n' +
+      "The player's state on this plan is one of great clarity and goodness. His mind is calm and " +
+      'bright, his heart is kind, his body feels light. He acts rightly almost without effort and ' +
       'takes pleasure in knowledge, beauty and virtue. Many spiritual paths aim at cultivating ' +
       'exactly this quality, and rightly so: sattva is the best soil for awakening.\n' +
       'Yet sattva can bind as well. A person can become attached to his own purity, his goodness and ' +
       'his peace. He can enjoy being wise and virtuous, and that enjoyment is a subtle chain. The ' +
-      'game shows this by placing the square of true nature beyond the goal: a player who arrives here ' +
-      'has gone past cosmic consciousness and can no longer reach it by going up.\n' +
-      'The player comes here with a throw that carries him past the goal: from the exceptional plane ' +
-      'with a 6, from inner space with a 5, from bliss with a 4 or from cosmic good with a 3, or else ' +
-      'from the absolute plane with a 1. From true nature a throw of 1 leads to activity and a throw ' +
-      'of 2 to inertia, whose snake carries him down to the earth; any higher throw would pass the ' +
-      'last square and is lost. There is no way up from here; the player must wait for the snake.\n' +
-      'The teaching of sattvaguna is that goodness is to be lived and then let go. The player is ' +
+      'game shows this by placing True Nature beyond the goal: a player who arrives here has gone ' +
+      'past Cosmic Consciousness and can no longer reach it by going up.\n' +
+      'The player comes here with a throw that carries him past the goal: from the Exceptional Plane ' +
+      'with a 6, from the Plane of Inner Space with a 5, from the Plane of Bliss with a 4 or from the ' +
+      'Plane of Cosmic Good with a 3, or else from the Absolute Plane with a 1. From True Nature a ' +
+      'throw of 1 leads to Activity and a throw of 2 to Inertia, whose snake carries him down to ' +
+      'Earth; any higher throw would pass the last plan and is lost. There is no way up from here; ' +
+      'the player must wait for the snake.\n' +
+      'The lesson of sattvaguna is that goodness is to be lived and then let go. The player is ' +
       'invited to value clarity and harmony and to let them fill his life, and at the same time not ' +
       'to make them into a new identity. Liberation lies beyond even the best of the qualities, and ' +
-      'the way back to it leads, strangely enough, first down to the earth.',
+      'the way back to it leads, strangely enough, first down to Earth.',
   },
   plan_71: {
     title: '71. Activity (rajoguna)',
@@ -1087,61 +1086,62 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'energy, desire and restlessness. It is the force that makes things happen: it drives the ' +
       'ambitious to achieve, the lover to pursue, the worker to strive. Without rajas nothing would ' +
       'move; with too much of it nothing can rest.\n' +
-      'The plan lies on the eighth level of the game, the level beyond the energy centres, between ' +
-      'true nature and inertia. Its place above the goal tells a story. A person can reach the ' +
-      'highest states and still be carried away by the urge to do more, to get more, to go further. ' +
-      'Activity that is not rooted in stillness overshoots its mark.\n' +
-      'What the player lives through here is the pull of doing. Even after deep experiences he may ' +
-      'feel driven to keep busy, to plan, to improve, to share his insights with everyone, to prove ' +
-      'his worth by action. Much of this may be good in itself; the trouble is the restlessness ' +
-      'behind it, the feeling that he is nothing unless he is doing something. At this height rajas ' +
-      'can take the form of spiritual ambition: a hunger for more experiences, higher states and ' +
-      'greater achievements, which keeps a person from simply being.\n' +
+      'Between True Nature and Inertia, on the eighth level of the game, beyond the energy centres, ' +
+      'lies Activity. Its place above the goal tells a story. A person can reach the highest states ' +
+      'and still be carried away by the urge to do more, to get more, to go further. Activity that is ' +
+      'not rooted in stillness overshoots its mark.\n' +
+      'Here the player feels the pull of doing. Even after deep experiences he may feel driven to ' +
+      'keep busy, to plan, to improve, to share his insights with everyone, to prove his worth by ' +
+      'action. Much of this may be good in itself; the trouble is the restlessness behind it, the ' +
+      'feeling that he is nothing unless he is doing something. At this height rajas can take the ' +
+      'form of spiritual ambition: a hunger for more experiences, higher states and greater ' +
+      'achievements, which keeps a person from simply being.\n' +
       'Activity also has its rightful place. Rajas offered to something greater than oneself becomes ' +
-      'service, and action done without attachment to its fruits does not bind. On this plane the ' +
+      'service, and action done without attachment to its fruits does not bind. On this plan the ' +
       'player can learn the difference between action that springs from peace and action that flees ' +
       'from it.\n' +
-      'The player comes to activity with a throw that carries him past the goal, from inner space, ' +
-      'bliss or cosmic good, or else from the absolute plane or true nature. From here there is no ' +
-      'way up. The only throw that moves him is a 1, which brings him to inertia, whose snake carries ' +
-      'him down to the earth. Every other throw would pass the last square and is lost. So the player ' +
-      'who has been driven by activity must learn to wait, throw after throw, without being able to ' +
-      'force anything; for a restless person that waiting may be the greatest lesson of the game.\n' +
-      'The teaching of rajoguna is that movement must serve stillness. The player is invited to act ' +
-      'wholeheartedly when action is needed and to rest completely when it is not, and to see that ' +
-      'liberation is not a prize won by effort but a state that opens when effort comes to rest.',
+      'The player comes to Activity with a throw that carries him past the goal, from the Plane of ' +
+      'Inner Space, the Plane of Bliss or the Plane of Cosmic Good, or else from the Absolute Plane ' +
+      'or True Nature. From here there is no way up. The only throw that moves him is a 1, which ' +
+      'brings him to Inertia, whose snake carries him down to Earth. Every other throw would pass the ' +
+      'last plan and is lost. So the player who has been driven by activity must learn to wait, throw ' +
+      'after throw, without being able to force anything; for a restless person that waiting may be ' +
+      'the greatest lesson of the game.\n' +
+      'Rajoguna shows that movement must serve stillness. The player is invited to act wholeheartedly ' +
+      'when action is needed and to rest completely when it is not, and to see that liberation is not ' +
+      'a prize won by effort but a state that opens when effort comes to rest.',
   },
   plan_72: {
     title: '72. Inertia (tamoguna)',
     content:
-      'Tamas is the third of the three qualities of nature, and tamoguna is the quality of inertia: ' +
+      'The third of the three qualities of nature is tamas, and tamoguna is the quality of inertia: ' +
       'heaviness, dullness, sleep and resistance to change. Where sattva illuminates and rajas sets ' +
       'things in motion, tamas holds them still and hides them in darkness. It is the quality that ' +
       'makes a stone solid and lets a tired body sink into sleep, and in its place it is necessary; ' +
       'but when it rules the mind, it brings ignorance, laziness and despair.\n' +
-      'The plan is the last square of the board, the highest cell of the eighth level, the level ' +
-      'beyond the energy centres. That the very top of the board should belong to inertia is one of ' +
-      'the most striking lessons of the game. After all the heights, after bliss and cosmic good, ' +
-      'after the absolute plane, true nature and activity, what waits at the end of the line is ' +
-      'heaviness. Any movement that goes too far, any state held on to for too long, turns in the end ' +
-      'into its opposite and comes to rest in dullness.\n' +
-      'Tamoguna is the head of a snake. No player stays on this square: whoever lands here slides ' +
-      'down at once to prithvi, the earth, on the sixth level. For a player who has gone beyond the ' +
-      'goal, this snake is the only way back. From the absolute plane, true nature and activity there ' +
-      'is no way up; the player must wait until a throw brings him to inertia, and then the snake ' +
-      'carries him down. A player on the plane of bliss can also come here with a throw of 6, and one ' +
-      'on the plane of cosmic good with a throw of 5.\n' +
-      'What the player lives through here is exhaustion after the heights. He may feel that nothing ' +
-      'more can happen, that every effort is useless, that he has seen everything and nothing is ' +
-      'left. A heaviness settles on him. Yet the game gives this moment an unexpected meaning. The ' +
-      'snake of inertia does not throw the player to the bottom of the board, as the snake of ' +
-      'darkness does, but lets him down gently to the earth, close to the square of devotion. From ' +
-      'the earth a throw of 3 leads to spiritual devotion, and with it to liberation.\n' +
+      'This is the last plan of the board, the highest of the eighth level, the level beyond the ' +
+      'energy centres. That the very top of the board should belong to inertia is one of the most ' +
+      'striking lessons of the game. After all the heights, after the Plane of Bliss and the Plane of ' +
+      'Cosmic Good, after the Absolute Plane, True Nature and Activity, what waits at the end of the ' +
+      'line is heaviness. Any movement that goes too far, any state held on to for too long, turns in ' +
+      'the end into its opposite and comes to rest in dullness.\n' +
+      'Tamoguna is the head of a snake. No player stays on this plan: whoever lands here slides down ' +
+      'at once to Earth (prithvi), on the sixth level. For a player who has gone beyond the goal, ' +
+      'this snake is the only way back. From the Absolute Plane, True Nature and Activity there is no ' +
+      'way up; the player must wait until a throw brings him to Inertia, and then the snake carries ' +
+      'him down. A player on the Plane of Bliss can also come here with a throw of 6, and one on the ' +
+      'Plane of Cosmic Good with a throw of 5.\n' +
+      'Exhaustion after the heights weighs on the player here. He may feel that nothing more can ' +
+      'happen, that every effort is useless, that he has seen everything and nothing is left. A ' +
+      'heaviness settles on him. Yet the game gives this moment an unexpected meaning. The snake of ' +
+      'Inertia does not throw the player to the bottom of the board, as the snake of Darkness does, ' +
+      'but lets him down gently to Earth, close to Spiritual Devotion. From Earth a throw of 3 leads ' +
+      'there, and with it to liberation.\n' +
       'So inertia, which seems the worst of the qualities, becomes here a servant of the journey. It ' +
       'brings the player who has risen beyond the goal back to the ground, where he can take the last ' +
       'step in the right way: not by soaring higher but by kneeling down. The earth is humble and ' +
       'patient, and devotion grows in humble soil.\n' +
-      'The teaching of tamoguna is that even heaviness can teach. The player is reminded that the ' +
+      'Even heaviness can teach: this is the last word of tamoguna. The player is reminded that the ' +
       'highest is not reached by climbing forever, that there comes a point where every effort must ' +
       'fall away, and that the fall itself can become a homecoming. What looked like the end of the ' +
       'road turns out to be the way back to the beginning of true devotion.',
