@@ -408,7 +408,8 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
         'Plane, the Plane of Inner Space, the Plane of Bliss, the Plane of Cosmic Good, Cosmic ' +
         'Consciousness, the Absolute Plane, True Nature, Activity and Inertia. Four roads lead into it ' +
         'from below: Mercy reaches the Absolute Plane, True Awareness the Plane of Bliss, Right ' +
-        'Knowledge the Plane of Cosmic Good, and Spiritual Devotion Cosmic Consciousness itself.',
+        'Knowledge the Plane of Cosmic Good, and Spiritual Devotion leads to Cosmic Consciousness ' +
+        'itself.',
       'The last three plans of the board are the three qualities of which, according to Sankhya, all of ' +
         'nature is woven, and they are also the three phases through which every energy passes: (1) True ' +
         'Nature, the phase of balance and light, in which energy is clear and at rest; (2) Activity, the ' +

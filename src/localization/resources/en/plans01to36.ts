@@ -479,7 +479,7 @@ export const plans01to36: Partial<Record<PlanKey, PlanText>> = {
       'can replace life with fantasy: a person can spend years dreaming of what he might do and ' +
       'never take the first step, or lose himself in fearful pictures of what might happen.\n' +
       'Like the nagas, who guard their treasure in the depths, imagination guards riches that must ' +
-      'be brought to the surface before they are of use. Here the player is taught to put his ' +
+      'be brought to the surface before they are of use. The player is taught to put his ' +
       'imagination at the service of his life: to picture a good aim clearly and then work toward ' +
       'it, to imagine how another person feels and so understand him, and to see the higher planes ' +
       'of the game in his mind and so be drawn toward them.\n' +

@@ -353,9 +353,9 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'heavy become light, and he finds the courage to begin what he has long put off.\n' +
       'The sun gives life, but it can also scorch. Solar energy without restraint turns into ' +
       'restlessness, impatience and the urge to dominate. A person ruled by it may push too hard, ' +
-      'talk too much and burn himself out. On this plan the player learns to use his warmth and ' +
-      'strength in the service of something higher than his own ambition, and to let the active ' +
-      'current be balanced by its cooler twin, the lunar current.\n' +
+      'talk too much and burn himself out. On the Solar Plane, then, the player learns to use his ' +
+      'warmth and strength in the service of something higher than his own ambition, and to let the ' +
+      'active current be balanced by its cooler twin, the lunar current.\n' +
       'From the Solar Plane the board offers the player two very different prospects. A throw of 6 ' +
       'brings him to Spiritual Devotion, and landing there is liberation: he passes at once to Cosmic ' +
       'Consciousness and his game ends. A throw of 4 brings him to the Plane of Violence, whose snake ' +
@@ -381,9 +381,9 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'The moon has its shadow side as well. Receptivity can become passivity, sensitivity can turn ' +
       'into moodiness, and the inward pull can sink into dreaming that never meets reality. The moon ' +
       'shines with borrowed light and changes its face from night to night; in the same way, a person ' +
-      'ruled by the lunar current may be changeable and easily swayed. On this plan the player learns ' +
-      'to value his gentleness without losing his footing, and to let the cool current be balanced by ' +
-      'the warm one.\n' +
+      'ruled by the lunar current may be changeable and easily swayed. What he learns on the Lunar ' +
+      'Plane is to value his gentleness without losing his footing, and to let the cool current be ' +
+      'balanced by the warm one.\n' +
       'Like its solar neighbour, this plan offers the player two very different prospects. A throw of ' +
       '5 brings him to Spiritual Devotion, and with it liberation. A throw of 3 brings him to the ' +
       'Plane of Violence and its snake down to Purgatory. Sensitivity that opens into love carries a ' +
@@ -511,8 +511,8 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'around it, or waits until it has risen high enough to pass over it. The player learns this ' +
       'patience and finds that many difficulties dissolve once he stops struggling against them.\n' +
       'Water also connects. It flows from one place to another, joins stream to river and river to ' +
-      'sea, and in the end returns as rain to where it began. On this plan the player feels his bond ' +
-      'with others more strongly, and the boundaries of his separate self grow softer.\n' +
+      'sea, and in the end returns as rain to where it began. The player now feels his bond with ' +
+      'others more strongly, and the boundaries of his separate self grow softer.\n' +
       'From the Liquid Plane a throw of 1 brings the player to Spiritual Devotion, and landing there ' +
       'is liberation. Devotion is itself a kind of flowing: the heart pours itself out toward what it ' +
       'loves, as a river pours itself into the sea. A throw of 2, on the other hand, leads to Egoism, ' +
@@ -579,17 +579,17 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'from the same root. When the ego is crossed, when it is not given the respect it believes it ' +
       'deserves or things do not go its way, it flares up in anger. The person who thought himself ' +
       'near the summit finds himself back among the most elementary passions.\n' +
-      "On this plan the player's self swells. He may notice himself looking down on others, keeping " +
-      'count of his achievements, needing recognition and feeling hurt when it does not come. ' +
-      'Sometimes egoism is quieter: a hidden conviction that his own way is the only right one, an ' +
-      'inability to admit a mistake, a need to have the last word.\n' +
+      "Egoism swells the player's self. He may notice himself looking down on others, keeping count " +
+      'of his achievements, needing recognition and feeling hurt when it does not come. Sometimes ' +
+      'egoism is quieter: a hidden conviction that his own way is the only right one, an inability to ' +
+      'admit a mistake, a need to have the last word.\n' +
       'The fall, hard as it is, is a teaching. Down among the basic passions the player sees, plainly ' +
       'and without flattery, what the ego is made of. He can then begin again, and this time climb ' +
       'without the burden of self-importance.\n' +
       'Against ahamkara there is one remedy, humility. No height makes a person safe from the ego; on ' +
-      'the contrary, the higher he rises, the more it has to feed on. The player is invited to hold ' +
-      'his gifts and achievements lightly, as things lent to him rather than owned, and to remember ' +
-      'that the crown centre opens only to someone who has stopped wanting to wear a crown.',
+      'the contrary, the higher he rises, the more it has to feed on. He does well to hold his gifts ' +
+      'and achievements lightly, as things lent to him rather than owned, and to remember that the ' +
+      'crown centre opens only to someone who has stopped wanting to wear a crown.',
   },
   plan_56: {
     title: '56. Plane of Primal Vibrations (omkar)',
@@ -610,9 +610,9 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'Differences that once seemed absolute, between himself and others, between inside and outside, ' +
       'begin to look like different notes of a single chord.\n' +
       'Many people have found that chanting or quietly repeating a sacred sound calms the mind and ' +
-      'opens the heart. On this plan the player may discover why: the sound draws the scattered ' +
-      'attention back to its source, and in the silence that follows it he touches something that was ' +
-      'there before all words.\n' +
+      'opens the heart. This plan may show the player why: the sound draws the scattered attention ' +
+      'back to its source, and in the silence that follows it he touches something that was there ' +
+      'before all words.\n' +
       "Omkar's gift is harmony. The player is asked to tune himself to the primal vibration as a " +
       'musician tunes his instrument, so that his thoughts, words and actions sound in accord with ' +
       'the whole. A life in harmony with its source no longer needs to force anything; it simply ' +
@@ -637,9 +637,9 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'from one thing to another without getting stuck.\n' +
       'Air has a restless side too. The wind cannot be held, and a person ruled by this element may ' +
       'become scattered, unsteady and unable to commit himself to anything. Thoughts blow in and out ' +
-      'without taking root, and plans change with every breeze. On this plan the player learns to ' +
-      'keep the freedom of air without losing his centre, as a bird soars on the wind and still knows ' +
-      'its way home.\n' +
+      "without taking root, and plans change with every breeze. The player's task is to keep the " +
+      'freedom of air without losing his centre, as a bird soars on the wind and still knows its way ' +
+      'home.\n' +
       'Air is also the great link between living things. Every breath a person draws has passed ' +
       'through countless others before him. On the Gaseous Plane the player feels this sharing of ' +
       'life as something real and present, and his sense of being separate grows thinner.\n' +
@@ -664,16 +664,16 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'finds that he influences others less by what he says than by what he is. A kind word from ' +
       'someone in this state carries weight, and his silence, too, can comfort.\n' +
       'Radiation also means giving without loss. The sun does not grow smaller by shining, and a lamp ' +
-      'does not grow dimmer because many people read by it. On this plan the player discovers that ' +
-      'love, attention and goodwill are not used up by being shared. The more freely he gives them, ' +
-      'the more they seem to flow through him.\n' +
+      'does not grow dimmer because many people read by it. The player discovers that love, attention ' +
+      'and goodwill are not used up by being shared. The more freely he gives them, the more they ' +
+      'seem to flow through him.\n' +
       "There is one danger here: the temptation to notice one's own light and to admire it. A person " +
       'who begins to enjoy being admired for his radiance turns it into vanity, and the light turns ' +
       'back into the smoke of the ego. The true radiance of this plan is unselfconscious; it does not ' +
       'look at itself.\n' +
       'To let the light shine through without claiming it is the whole art of teja-loka. The player ' +
-      'is invited to become transparent, like clean glass through which the sunlight passes, so that ' +
-      'whatever goodness is in him can reach others without being dimmed by pride.',
+      'can become transparent, like clean glass through which the sunlight passes, so that whatever ' +
+      'goodness is in him can reach others without being dimmed by pride.',
   },
   plan_59: {
     title: '59. Plane of Reality (satya-loka)',
@@ -687,11 +687,11 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       "absolute. On the board it stands near the end of the crown centre's level, close to the level " +
       'beyond the centres. Here the player touches a reality that no longer depends on his moods, his ' +
       'hopes or his fears.\n' +
-      'Here the player comes to a deep steadiness. Much of ordinary life is spent among appearances: ' +
-      'the impressions people try to make, the stories they tell themselves, the roles they play. On ' +
-      'this plan such things lose their power to deceive him. He sees through pretence, his own ' +
-      'included, and finds that he no longer needs it. Truth, once it is fully accepted, brings great ' +
-      'relief: there is nothing left to defend and nothing to hide.\n' +
+      'The player finds a deep steadiness. Much of ordinary life is spent among appearances: the ' +
+      'impressions people try to make, the stories they tell themselves, the roles they play. On this ' +
+      'plan such things lose their power to deceive him. He sees through pretence, his own included, ' +
+      'and finds that he no longer needs it. Truth, once it is fully accepted, brings great relief: ' +
+      'there is nothing left to defend and nothing to hide.\n' +
       'Truthfulness in speech belongs to this plan as naturally as light belongs to the sun. A person ' +
       'in satya-loka does not lie, not because he obeys a rule but because a lie would feel to him ' +
       'like stepping out of reality into a dream. He is also careful with the truth, for a true word ' +
@@ -797,10 +797,10 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       "Fullness marks the player's life here. He lacks nothing essential. He enjoys what life brings " +
       'and lets it go without complaint when it passes. His happiness does not shut others out; it ' +
       'overflows into kindness, and people feel at ease in his presence.\n' +
-      'True happiness is the fruit of a right life and cannot be seized directly. The player is ' +
-      'invited to enjoy it without holding on to it, and to remember that it is a resting place on ' +
-      'the way, not the end of the road. The end lies within a single throw, in the state where ' +
-      'happiness no longer depends on anything at all.',
+      'True happiness is the fruit of a right life and cannot be seized directly. The player may ' +
+      'enjoy it without holding on to it, remembering that it is a resting place on the way, not the ' +
+      'end of the road. The end lies within a single throw, in the state where happiness no longer ' +
+      'depends on anything at all.',
   },
   plan_63: {
     title: '63. Darkness (tamas)',
@@ -862,10 +862,10 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'darkness. These three stand on the last plans of the board, and on this plan the player begins ' +
       'to see how they shape everything, himself included. To see them at work is the first step ' +
       'toward no longer being ruled by them.\n' +
-      'Reverence for nature and freedom within it: these are the two sides of prakriti-loka. The ' +
-      'player is invited to honour the power that forms him and every living thing, and at the same ' +
-      'time to remember that the one who sees nature is more than what he sees. The goal now lies ' +
-      'very close, a single throw away.',
+      'Reverence for nature and freedom within it: these are the two sides of prakriti-loka. It asks ' +
+      'the player to honour the power that forms him and every living thing, and at the same time to ' +
+      'remember that the one who sees nature is more than what he sees. The goal now lies very close, ' +
+      'a single throw away.',
   },
   plan_65: {
     title: '65. Plane of Inner Space (uranta-loka)',
@@ -1073,10 +1073,10 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'throw of 1 leads to Activity and a throw of 2 to Inertia, whose snake carries him down to ' +
       'Earth; any higher throw would pass the last plan and is lost. There is no way up from here; ' +
       'the player must wait for the snake.\n' +
-      'The lesson of sattvaguna is that goodness is to be lived and then let go. The player is ' +
-      'invited to value clarity and harmony and to let them fill his life, and at the same time not ' +
-      'to make them into a new identity. Liberation lies beyond even the best of the qualities, and ' +
-      'the way back to it leads, strangely enough, first down to Earth.',
+      'The lesson of sattvaguna is that goodness is to be lived and then let go. The player learns to ' +
+      'value clarity and harmony and to let them fill his life, and at the same time not to make them ' +
+      'into a new identity. Liberation lies beyond even the best of the qualities, and the way back ' +
+      'to it leads, strangely enough, first down to Earth.',
   },
   plan_71: {
     title: '71. Activity (rajoguna)',
@@ -1097,9 +1097,8 @@ export const plans37to72: Partial<Record<PlanKey, PlanText>> = {
       'form of spiritual ambition: a hunger for more experiences, higher states and greater ' +
       'achievements, which keeps a person from simply being.\n' +
       'Activity also has its rightful place. Rajas offered to something greater than oneself becomes ' +
-      'service, and action done without attachment to its fruits does not bind. On this plan the ' +
-      'player can learn the difference between action that springs from peace and action that flees ' +
-      'from it.\n' +
+      'service, and action done without attachment to its fruits does not bind. The player can learn ' +
+      'here the difference between action that springs from peace and action that flees from it.\n' +
       'The player comes to Activity with a throw that carries him past the goal, from the Plane of ' +
       'Inner Space, the Plane of Bliss or the Plane of Cosmic Good, or else from the Absolute Plane ' +
       'or True Nature. From here there is no way up. The only throw that moves him is a 1, which ' +
