@@ -6,14 +6,14 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
   foreword: {
     title: 'Foreword',
     content: [
-      'Life is a game, and each of us is at once the player, the piece that moves and the board on ' +
-        'which the moves are made. The game in this book was made to show that greater game. It comes ' +
-        'from India, where for centuries it was kept by those who studied the inner life, and it has ' +
-        'come down to us through a keeper of that mystical tradition, who received the board and the way ' +
-        'of reading it from his own teachers and handed both on. The board holds 72 squares, and each of ' +
-        'them is one of the basic states through which a human being can pass: anger and mercy, vanity ' +
-        'and devotion, ignorance and clear knowledge, and, near the top, the consciousness in which all ' +
-        'of them are seen for what they are. The player does not choose the squares he visits. The die ' +
+      'Life is a game, and each of us is at once the player, the piece that moves and the board on which ' +
+        'the moves are made. The game in this book was made to show that greater game. It comes from ' +
+        'India, where for centuries it was kept by those who studied the inner life, and it has come ' +
+        'down to us through a keeper of that mystical tradition, who received the board and the way of ' +
+        'reading it from his own teachers and handed both on. The board holds 72 plans, and each of them ' +
+        'is one of the basic states through which a human being can pass: anger and mercy, vanity and ' +
+        'devotion, ignorance and clear knowledge, and, near the top, the consciousness in which all of ' +
+        'them are seen for what they are. The player does not choose the plans he visits. The die ' +
         'chooses, and in this game the die stands for karma, the sum of past actions coming back as what ' +
         'happens now. A throw can lift him along an arrow or carry him down along a snake, and each time ' +
         'he learns something about where he stands and how he got there.',
@@ -32,41 +32,41 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
         'that belongs to the player and means something to him, such as a ring, a stone or a coin he has ' +
         'kept for years, because on the board it stands for him. Any number of people can play, each ' +
         'throwing in turn, and the game loses nothing when played alone. The board is read from the ' +
-        'bottom upwards: the lowest row holds squares 1 to 9, and the count runs along each row and ' +
-        'turns at its end, from left to right in the first row, from right to left in the second, and so ' +
-        'on up to square 72 in the top left corner.',
-      'Every player begins on square 68, Cosmic Consciousness, and sets his token there before the ' +
-        'first throw. The game starts and ends on the same square: the player comes from the whole and ' +
-        'has to find his way back to it. To enter the game he must throw a six. Until a six falls, his ' +
-        'token stays where it is, and every other number passes the die on. When the six comes at last, ' +
-        'the token enters the world through birth: counting from Genesis, square 1, the six brings it to ' +
-        'square 6, Delusion. Every life begins in a world whose nature it does not yet understand.',
-      'A six always earns another throw, and the six that brings a player into the game is no ' +
-        'exception. The numbers of such a run are added up, and the token moves only when the run ends ' +
-        'with a lower number: a six and then a four carry it ten squares forward. The run has a limit. ' +
-        'If three sixes fall one after another, the eighteen points are not counted: the token stays ' +
-        'where the run began and the die passes to the next player. Excess, even the excess of good ' +
-        'fortune, takes the player nowhere.',
-      'Whenever a move ends at the foot of an arrow, the token climbs at once to the square at the ' +
-        'arrow’s point; whenever it ends on the head of a snake, the token slides down to the square at ' +
-        'the snake’s tail. Only the square on which a move ends counts: passing over a snake or an arrow ' +
-        'on the way does nothing. The board has ten snakes and nine arrows, and each of them joins two ' +
+        'bottom upwards: the lowest row holds plans 1 to 9, and the count runs along each row and turns ' +
+        'at its end, from left to right in the first row, from right to left in the second, and so on up ' +
+        'to plan 72 in the top left corner.',
+      'Every player begins on plan 68, Cosmic Consciousness, and sets his token there before the first ' +
+        'throw. The game starts and ends on the same plan: the player comes from the whole and has to ' +
+        'find his way back to it. To enter the game he must throw a six. Until a six falls, his token ' +
+        'stays where it is, and every other number passes the die on. When the six comes at last, the ' +
+        'token enters the world through birth: counting from Genesis, plan 1, the six brings it to plan ' +
+        '6, Delusion. Every life begins in a world whose nature it does not yet understand.',
+      'A six always earns another throw, and the six that brings a player into the game is no exception. ' +
+        'The numbers of such a run are added up, and the token moves only when the run ends with a lower ' +
+        'number: a six and then a four carry it ten plans forward. The run has a limit. If three sixes ' +
+        'fall one after another, the eighteen points are not counted: the token stays where the run ' +
+        'began and the die passes to the next player. Excess, even the excess of good fortune, takes the ' +
+        'player nowhere.',
+      'Whenever a move ends at the foot of an arrow, the token climbs at once to the plan at the arrow’s ' +
+        'point; whenever it ends on the head of a snake, the token slides down to the plan at the ' +
+        'snake’s tail. Only the plan on which a move ends counts: passing over a snake or an arrow on ' +
+        'the way does nothing. The board has ten snakes and nine arrows, and each of them joins two ' +
         'states that belong together. Charity raises the player to the Plane of Balance, while Bad ' +
         'Company brings him down to Vanity. The arrows are the virtues that lift consciousness quickly; ' +
         'the snakes are the faults that undo, in a single move, the work of many throws.',
-      'The aim of the game is to come back to square 68, and the token must land on it exactly. There ' +
-        'are two ways to get there: a throw that ends on 68, or a move that ends on Spiritual Devotion, ' +
-        'square 54, from which the road leads straight up to Cosmic Consciousness. Whoever reaches 68 ' +
-        'has finished and throws no more. Near the goal no one can choose his number. A throw that is ' +
-        'too small leaves the player short of it, and one that is too large carries him past it into the ' +
-        'squares beyond.',
-      'The squares beyond 68 are part of the board too. Square 69 is the Absolute Plane, and squares ' +
-        '70, 71 and 72 are the three qualities of nature: True Nature, Activity and Inertia. A player ' +
-        'who has overshot the goal throws on, but he moves only when the number keeps him on the board; ' +
-        'a throw that would carry him beyond 72 is lost, and he waits for his next turn. From these ' +
-        'squares there is no road back to 68. The way leads on to Inertia, square 72, which is the head ' +
-        'of a snake, and the snake carries the player down to Earth, square 51. From there he climbs ' +
-        'again, richer by one lesson: being near the goal is not the same as reaching it.',
+      'The aim of the game is to come back to plan 68, and the token must land on it exactly. There are ' +
+        'two ways to get there: a throw that ends on 68, or a move that ends on Spiritual Devotion, plan ' +
+        '54, from which the road leads straight up to Cosmic Consciousness. Whoever reaches 68 has ' +
+        'finished and throws no more. Near the goal no one can choose his number. A throw that is too ' +
+        'small leaves the player short of it, and one that is too large carries him past it into the ' +
+        'plans beyond.',
+      'The plans beyond 68 are part of the board too. Plan 69 is the Absolute Plane, and plans 70, 71 ' +
+        'and 72 are the three qualities of nature: True Nature, Activity and Inertia. A player who has ' +
+        'overshot the goal throws on, but he moves only when the number keeps him on the board; a throw ' +
+        'that would carry him beyond 72 is lost, and he waits for his next turn. From these plans there ' +
+        'is no road back to 68. The way leads on to Inertia, plan 72, which is the head of a snake, and ' +
+        'the snake carries the player down to Earth, plan 51. From there he climbs again, richer by one ' +
+        'lesson: being near the goal is not the same as reaching it.',
     ].join('\n'),
   },
   introduction: {
@@ -76,30 +76,30 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
       'The game in this book has been played in India for a very long time. Its old names mean simply ' +
         'the game of knowledge, and those who keep it say that it is some two thousand years old, ' +
         'although no one can fix its age with certainty. It was never a game of chance alone. It was a ' +
-        'way for a teacher to show a pupil, square by square, the states through which a human being ' +
-        'passes on the road from birth to liberation, and to let the pupil find out which of them he ' +
-        'knew from his own life. The board was drawn on cloth or paper and handed down together with the ' +
-        'verses that explained it, and playing it was a practice, like prayer or meditation, rather than ' +
-        'a way of passing the time.',
+        'way for a teacher to show a pupil, plan by plan, the states through which a human being passes ' +
+        'on the road from birth to liberation, and to let the pupil find out which of them he knew from ' +
+        'his own life. The board was drawn on cloth or paper and handed down together with the verses ' +
+        'that explained it, and playing it was a practice, like prayer or meditation, rather than a way ' +
+        'of passing the time.',
       'In later times the board travelled to other countries and lost its meaning on the way. The game ' +
         'of snakes and ladders that children play today keeps its outer form: a die, a climb, sudden ' +
-        'rises and sudden falls. But the names of the squares were dropped, and with them the reasons ' +
-        'for each rise and fall. What had been a map of the inner life became a race to the top, in ' +
-        'which every eye follows the token and no one asks what the square means.',
-      'The commentary that follows rests on an old copy of the board, painted by hand on cloth and ' +
-        'kept for generations in a family of scholars, with the name of a state written in every square. ' +
-        'Such boards were once accompanied by a book of chants: short verses in Sanskrit that named each ' +
+        'rises and sudden falls. But the names of the plans were dropped, and with them the reasons for ' +
+        'each rise and fall. What had been a map of the inner life became a race to the top, in which ' +
+        'every eye follows the token and no one asks what its place on the board means.',
+      'The commentary that follows rests on an old copy of the board, painted by hand on cloth and kept ' +
+        'for generations in a family of scholars, with the name of a state written on every plan. Such ' +
+        'boards were once accompanied by a book of chants: short verses in Sanskrit that named each ' +
         'state, told what it meant and explained why a snake or an arrow began or ended there. That book ' +
         'has been lost, and no copy of it is known to survive.',
-      'What remains are the names on the board and a living line of oral teaching. From these, and ' +
-        'from the texts of the Indian tradition on which the chants themselves drew, the meaning of ' +
-        'every square has been told anew. The commentary does not claim to restore the lost verses word ' +
-        'for word. It tries to give back the sense they carried, so that the game can once again be ' +
-        'played as it was meant to be played: as an inquiry into oneself.',
+      'What remains are the names on the board and a living line of oral teaching. From these, and from ' +
+        'the texts of the Indian tradition on which the chants themselves drew, the meaning of every ' +
+        'plan has been told anew. The commentary does not claim to restore the lost verses word for ' +
+        'word. It tries to give back the sense they carried, so that the game can once again be played ' +
+        'as it was meant to be played: as an inquiry into oneself.',
       'At the centre of the game stands consciousness. The Indian tradition does not treat it as a ' +
         'product of the body, a spark struck by the brain, but as what comes first: the light in which ' +
         'body, brain and world appear. In itself consciousness has no form. It takes on the form of ' +
-        'whatever it identifies with, as water takes the shape of its vessel, and each of the 72 squares ' +
+        'whatever it identifies with, as water takes the shape of its vessel, and each of the 72 plans ' +
         'is one such shape: a state in which consciousness, for a while, believes itself to be what it ' +
         'meets. The game starts from this view: it does not ask what consciousness is made of, but what ' +
         'it becomes.',
@@ -109,10 +109,10 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
         'five senses of knowing it counts five organs of action, by which we answer the world: speech, ' +
         'the hands, the feet, and the organs of elimination and of procreation. Between the two stands ' +
         'the mind, which gathers what the senses bring and decides what is to be done with it.',
-      'The mind is moved by desire. Without desire there would be no action and no game: no player ' +
-        'would ever pick up the die. Desire is not an enemy to be destroyed. It is the energy with which ' +
-        'life reaches for what it lacks. But it also ties consciousness to its objects, and a player who ' +
-        'wants something keeps coming back to the squares where that thing is to be found.',
+      'The mind is moved by desire. Without desire there would be no action and no game: no player would ' +
+        'ever pick up the die. Desire is not an enemy to be destroyed. It is the energy with which life ' +
+        'reaches for what it lacks. But it also ties consciousness to its objects, and a player who ' +
+        'wants something keeps coming back to the plans where that thing is to be found.',
       'The tradition sorts desires into three classes. The first are the desires of the body, for ' +
         'food, shelter, safety and the continuance of life, which we share with every living creature. ' +
         'The second are the desires of the person, for pleasure, possessions, recognition and power, ' +
@@ -132,17 +132,17 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
         'what he has done; what he does with what he meets is his own.',
       'In the game, karma is the die. The player throws, and the number that falls is not of his ' +
         'choosing, just as no one chooses the circumstances into which he is born. Yet the throw is his. ' +
-        'The hand that throws is his own, the moment is his own, and the square to which the number ' +
-        'leads is the fruit of all that came before. The die is blind only to someone who does not see ' +
-        'the connection.',
+        'The hand that throws is his own, the moment is his own, and the plan to which the number leads ' +
+        'is the fruit of all that came before. The die is blind only to someone who does not see the ' +
+        'connection.',
       'Karma binds only for as long as one acts for oneself. An action done without hunger for its ' +
         'result, out of duty, love or simple rightness, leaves no knot behind. This is the teaching of ' +
         'selfless action, and it is written on the board itself: the arrow of Selfless Service lifts the ' +
         'player out of the third row to the Human Plane in the fifth. Freedom does not lie in doing ' +
         'nothing, which is impossible, but in doing without grasping.',
-      'The 72 squares are set out in eight rows, and each row is a level of the game. The rows rise ' +
-        'from the plane of the body and its survival, through imagination, action, balance, knowledge ' +
-        'and insight, to the planes where consciousness begins to know itself, and at the top to the row ' +
+      'The 72 plans are set out in eight rows, and each row is a level of the game. The rows rise from ' +
+        'the plane of the body and its survival, through imagination, action, balance, knowledge and ' +
+        'insight, to the planes where consciousness begins to know itself, and at the top to the row ' +
         'that lies beyond them all, where the player returns to the source. The snakes and the arrows ' +
         'join the levels to one another. No state stands alone; each opens onto others above and below ' +
         'it. The first row holds the concerns that every creature shares; the higher rows hold those ' +
@@ -150,12 +150,12 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
       'To play the game is to watch oneself. A player who lands on Anger may smile at the coincidence, ' +
         'or he may ask where anger lives in him today. One who slides down from Jealousy to Greed may ' +
         'complain of bad luck, or he may notice how often the one feeling leads to the other in his own ' +
-        'life. The game gives nothing to those who only count squares. It gives a great deal to those ' +
-        'who take each square as a question put to them.',
-      'No two games are alike, and the same person plays differently at different times. Some squares ' +
-        'keep coming back, and the return is itself a message: a state that has not been understood will ' +
-        'be met again, on the board as in life, until its lesson has been learned. The squares that are ' +
-        'never reached have something to say as well.',
+        'life. The game gives nothing to those who only count plans. It gives a great deal to those who ' +
+        'take each plan as a question put to them.',
+      'No two games are alike, and the same person plays differently at different times. Some plans keep ' +
+        'coming back, and the return is itself a message: a state that has not been understood will be ' +
+        'met again, on the board as in life, until its lesson has been learned. The plans that are never ' +
+        'reached have something to say as well.',
       'Nor does the game end with the last throw. The player who arrives at Cosmic Consciousness has ' +
         'seen, in the space of an hour or two, the whole range of states through which a life can pass, ' +
         'and he has seen which of them he knows best. That seeing stays with him. Many people return to ' +
@@ -201,14 +201,14 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
         'same column behaved alike. His table had gaps, and he dared to say that the gaps were elements ' +
         'not yet discovered. They were discovered, one after another, with the properties he had ' +
         'foretold. The order had been in nature all along; the table only made it visible.',
-      'The board of this game is a periodic table of consciousness. Its 72 squares are the basic ' +
-        'states in which consciousness can find itself, set out in eight rows of nine. Each row is a ' +
-        'level, and the level tells how far consciousness has risen above its identification with the ' +
-        'body; within a row, the squares are the forms that the concerns of that level take. A state is ' +
-        'best understood in the company of its neighbours, above, below and on either side.',
-      'Like the elements, the states combine. No one lives in a single square: a generous person may ' +
-        'also be vain, and a single day may hold envy in the morning and mercy in the evening. The table ' +
-        'does not reduce a human being to a number. It offers a language in which the mixture can be ' +
+      'The board of this game is a periodic table of consciousness. Its 72 plans are the basic states in ' +
+        'which consciousness can find itself, set out in eight rows of nine. Each row is a level, and ' +
+        'the level tells how far consciousness has risen above its identification with the body; within ' +
+        'a row, the plans are the forms that the concerns of that level take. A state is best understood ' +
+        'in the company of its neighbours, above, below and on either side.',
+      'Like the elements, the states combine. No one lives in a single plan: a generous person may also ' +
+        'be vain, and a single day may hold envy in the morning and mercy in the evening. The table does ' +
+        'not reduce a human being to a number. It offers a language in which the mixture can be ' +
         'described, and a map on which the player can see where the mixture tends to lead him.',
       'One may object that a map travelled by the throw of a die is a map of chance. The psychologist ' +
         'Carl Gustav Jung, who studied the Chinese Book of Changes with great care, described a kind of ' +
@@ -218,19 +218,19 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
       'The fall of the die is such an event. The number cannot be foreseen, and no one claims that the ' +
         'mind steers the die through the air. But the moment of the throw is not just any moment: it ' +
         'belongs to the player, to his state and to his question. When the number that falls leads him ' +
-        'to a square that names exactly what he is living through, the coincidence carries a meaning, ' +
+        'to a plan that names exactly what he is living through, the coincidence carries a meaning, ' +
         'whatever its cause.',
       'The game therefore asks neither for superstition nor for cold indifference, but for attention. ' +
-        'The player need not believe that the die knows him. He need only notice what the square he ' +
+        'The player need not believe that the die knows him. He need only notice what the plan he ' +
         'reaches says to him, and ask himself honestly whether it is true. Most of those who do so are ' +
         'surprised, and some find the surprise hard to bear.',
-      'There is no square of death on the board. Among all the states it names, from birth to the ' +
+      'There is no plan of death on the board. Among all the states it names, from birth to the ' +
         'absolute, none is the end of the player. The snakes bring him low, but they never take him off ' +
         'the board. Whatever happens, the game goes on, and it goes on until he reaches the goal.',
       'This is how the tradition sees death itself. Death is not the opposite of life but a passage ' +
-        'within it, like the long slide down a snake: a change of square, not the end of the game. What ' +
-        'the player has learned is not lost in the fall. He begins to climb again from a new place, and ' +
-        'he carries with him all he knows of the squares he has already seen.',
+        'within it, like the long slide down a snake: a move to another plan, not the end of the game. ' +
+        'What the player has learned is not lost in the fall. He begins to climb again from a new place, ' +
+        'and he carries with him all he knows of the plans he has already seen.',
       'The game can also be read as a picture of a single life. The tradition divides a human life ' +
         'into cycles of seven years, and each cycle belongs to one of the seven energy centres of the ' +
         'body and to one row of the board. A person does not simply move from one row to the next as the ' +
@@ -279,7 +279,7 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
         'it as a yellow square inside a lotus of four crimson petals. A person whose energy rests here ' +
         'needs a great deal of sleep, ten to twelve hours a night, and wakes slowly, as the earth does ' +
         'in spring.',
-      'The first row is the row of birth and of the struggle to survive. Its squares are Genesis, ' +
+      'The first row is the row of birth and of the struggle to survive. Its plans are Genesis, ' +
         'Illusion, Anger, Greed, the Physical Plane, Delusion, Vanity, Avarice and the Sensual Plane. ' +
         'The typical problems of this level all grow from insecurity: fear for one’s life and one’s ' +
         'goods, the urge to hoard, quick anger at every threat, and the illusion that the body and what ' +
@@ -296,8 +296,8 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
         'and its element is water. The texts picture it as a white crescent moon inside a vermilion ' +
         'lotus of six petals. Sleep grows shorter as energy rises: a person of the second centre sleeps ' +
         'eight to ten hours, and his sleep is full of dreams.',
-      'In the second row, survival is assured and the player goes in search of pleasure. Its squares ' +
-        'are Purification, Entertainment, Envy, Nullity, the Astral Plane, the Plane of Imagination, ' +
+      'In the second row, survival is assured and the player goes in search of pleasure. Its plans are ' +
+        'Purification, Entertainment, Envy, Nullity, the Astral Plane, the Plane of Imagination, ' +
         'Jealousy, Mercy and the Plane of Joy. Here sensuality, fantasy and the arts awaken, but so do ' +
         'restlessness, the habit of comparing oneself with others, and the envy and jealousy that follow ' +
         'from it. The typical problem of this level is to be carried away by images: to live in ' +
@@ -312,7 +312,7 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
         'fire, the fire of digestion and of the will. The texts picture it as a red triangle pointing ' +
         'downwards inside a lotus of ten petals. A person of the third centre sleeps six to eight hours; ' +
         'his energy goes into the day and its tasks.',
-      'The third row is the row of action and of karma. Its squares are the Plane of Action, Charity, ' +
+      'The third row is the row of action and of karma. Its plans are the Plane of Action, Charity, ' +
         'Atonement, the Plane of Dharma, the Heavenly Plane, Bad Company, Good Company, Sorrow and ' +
         'Selfless Service. The person of this level wants power, recognition and a place in the world. ' +
         'He works hard and achieves much, but he also learns that every deed bears its fruit and that ' +
@@ -328,13 +328,12 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
         'nothing strikes it. It lies in the heart, and its element is air. The texts picture it as a ' +
         'six-pointed star inside a lotus of twelve petals, and its colour is the grey-green of smoke. A ' +
         'person of the fourth centre needs four to six hours of sleep.',
-      'The fourth row is the row of balance. Its squares are Right Religion, Irreligion, Good ' +
-        'Tendencies, the Plane of Holiness, the Plane of Balance, the Plane of Fragrance, the Plane of ' +
-        'Taste, Purgatory and Clarity of Consciousness. Here the player discovers a love that asks for ' +
-        'nothing in return and begins to weigh his own good against the good of others. Its typical ' +
-        'problems are those of the heart: emotional dependence, the swing between devotion and ' +
-        'disappointment, and the temptation to throw off every rule once the old rules have lost their ' +
-        'hold.',
+      'The fourth row is the row of balance. Its plans are Right Religion, Irreligion, Good Tendencies, ' +
+        'the Plane of Holiness, the Plane of Balance, the Plane of Fragrance, the Plane of Taste, ' +
+        'Purgatory and Clarity of Consciousness. Here the player discovers a love that asks for nothing ' +
+        'in return and begins to weigh his own good against the good of others. Its typical problems are ' +
+        'those of the heart: emotional dependence, the swing between devotion and disappointment, and ' +
+        'the temptation to throw off every rule once the old rules have lost their hold.',
       'One arrow and one snake start in this row. Right Religion rises to the Plane of Austerity in ' +
         'the sixth row, while Irreligion, its neighbour, falls all the way to Delusion. Two moves also ' +
         'end in this row: the arrow from Charity on the Plane of Balance, and the snake from the Plane ' +
@@ -345,13 +344,13 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
         'space in which sound travels. The texts picture it as a white circle like the full moon inside ' +
         'a lotus of sixteen petals, and its colour is a smoky violet. A person of the fifth centre needs ' +
         'about four hours of sleep.',
-      'The fifth row is the row of knowledge and of breath. Its squares are True Awareness, the Plane ' +
-        'of Life Energy, the Plane of Elimination, the Plane of Circulation, the Human Plane, the Plane ' +
-        'of Fire, Human Birth, Ignorance and Right Knowledge. The player of this level seeks to ' +
-        'understand: he studies, speaks and teaches, and he comes to know the currents of life in his ' +
-        'own body. Its typical problems are knowledge that has not been lived, words that run ahead of ' +
-        'experience, and the pride of the learned. Human Birth stands in this row for a reason: only in ' +
-        'a human body, the tradition holds, can consciousness come to know itself and become free.',
+      'The fifth row is the row of knowledge and of breath. Its plans are True Awareness, the Plane of ' +
+        'Life Energy, the Plane of Elimination, the Plane of Circulation, the Human Plane, the Plane of ' +
+        'Fire, Human Birth, Ignorance and Right Knowledge. The player of this level seeks to understand: ' +
+        'he studies, speaks and teaches, and he comes to know the currents of life in his own body. Its ' +
+        'typical problems are knowledge that has not been lived, words that run ahead of experience, and ' +
+        'the pride of the learned. Human Birth stands in this row for a reason: only in a human body, ' +
+        'the tradition holds, can consciousness come to know itself and become free.',
       'Two arrows and one snake start here. True Awareness carries the player to the Plane of Bliss ' +
         'and Right Knowledge to the Plane of Cosmic Good, both in the top row. Ignorance, the knowledge ' +
         'that mistakes itself for wisdom, falls to the Sensual Plane at the end of the first row. The ' +
@@ -363,19 +362,19 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
         'mind itself. The texts picture it as a white lotus of two petals, shining like the moon. A ' +
         'person of the sixth centre needs no more than three or four hours of sleep, and even his sleep ' +
         'is a kind of watchfulness.',
-      'The sixth row is the row of the opposites and of their meeting. Its squares are Conscience, the ' +
+      'The sixth row is the row of the opposites and of their meeting. Its plans are Conscience, the ' +
         'Plane of Neutrality, the Solar Plane, the Lunar Plane, the Plane of Austerity, Earth, the Plane ' +
         'of Violence, the Liquid Plane and Spiritual Devotion. In Sanskrit three of them bear the names ' +
         'of sacred rivers that flow together in one place, just as the lunar, the solar and the central ' +
         'channels come together in this centre. Here the player sees light and shadow side by side. The ' +
         'typical problem of this level is the pull of the power he has gained: he may turn to violence ' +
         'in the name of what is right, or lose himself in the subtleties of his own mind.',
-      'One arrow and one snake start in this row, and one square leads straight to the goal. ' +
-        'Conscience lifts the player to Happiness in the seventh row, and the Plane of Violence throws ' +
-        'him down to Purgatory in the fourth. Spiritual Devotion needs no arrow of its own: whoever ' +
-        'reaches it goes straight up to Cosmic Consciousness, and his game is over. The row receives the ' +
-        'arrow from Right Religion, which ends on the Plane of Austerity, and the snake from Inertia at ' +
-        'the very top of the board, which ends on Earth.',
+      'One arrow and one snake start in this row, and one plan leads straight to the goal. Conscience ' +
+        'lifts the player to Happiness in the seventh row, and the Plane of Violence throws him down to ' +
+        'Purgatory in the fourth. Spiritual Devotion needs no arrow of its own: whoever reaches it goes ' +
+        'straight up to Cosmic Consciousness, and his game is over. The row receives the arrow from ' +
+        'Right Religion, which ends on the Plane of Austerity, and the snake from Inertia at the very ' +
+        'top of the board, which ends on Earth.',
       'Mastering the sixth centre is said to bring the eight great powers, which the tradition lists ' +
         'as follows: (1) anima, becoming as small as an atom; (2) mahima, becoming as large as the ' +
         'universe; (3) laghima, becoming as light as a feather; (4) garima, becoming as heavy as a ' +
@@ -388,8 +387,8 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
         'lies beyond all the elements and beyond the mind. The texts give it every colour at once, or ' +
         'none, since it is pure light. Here sleep in the ordinary sense comes to an end: rest becomes a ' +
         'deep stillness in which consciousness does not go out.',
-      'The seventh row is the row of the subtle planes, where consciousness comes to know the forces ' +
-        'of which the world is made. Its squares are Egoism, the Plane of Primal Vibrations, the Gaseous ' +
+      'The seventh row is the row of the subtle planes, where consciousness comes to know the forces of ' +
+        'which the world is made. Its plans are Egoism, the Plane of Primal Vibrations, the Gaseous ' +
         'Plane, the Plane of Radiation, the Plane of Reality, Positive Thought, Negative Thought, ' +
         'Happiness and Darkness. The player here hears the primal sound from which all others come, and ' +
         'he sees the world as vibration and light. Here thought itself becomes a force: a positive ' +
@@ -404,23 +403,24 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
         'powers. The coiled energy that slept at the base of the spine reaches the crown, the individual ' +
         'consciousness meets the universal, and the difference between the player and the game falls ' +
         'away. The texts call this state samadhi: knowing without a knower, rest without sleep.',
-      'Above the seven rows lies an eighth, which belongs to no centre of the body. It is the plane of ' +
-        'the gods, where consciousness dwells beyond the body altogether. Its squares are the ' +
-        'Exceptional Plane, the Plane of Inner Space, the Plane of Bliss, the Plane of Cosmic Good, ' +
-        'Cosmic Consciousness, the Absolute Plane, True Nature, Activity and Inertia. Four roads lead ' +
-        'into it from below: Mercy reaches the Absolute Plane, True Awareness the Plane of Bliss, Right ' +
-        'Knowledge the Plane of Cosmic Good, and Spiritual Devotion Cosmic Consciousness itself.',
-      'The last three squares of the board are the three qualities of which, according to Sankhya, all ' +
-        'of nature is woven, and they are also the three phases through which every energy passes: (1) ' +
-        'True Nature, the phase of balance and light, in which energy is clear and at rest; (2) ' +
-        'Activity, the phase of motion, in which energy strives, builds and desires; and (3) Inertia, ' +
-        'the phase of heaviness, in which energy sinks, hardens and comes to a stop. Every thought, ' +
-        'every deed and every life passes through these phases, one after another.',
-      'That is why the board ends with a snake. Inertia, the last square, drops the player down to ' +
-        'Earth in the sixth row, and the cycle of energy begins again on solid ground. A player who ' +
-        'overshoots Cosmic Consciousness learns that even the highest qualities of nature are still ' +
-        'nature and still part of the play, and that the goal lies not beyond them but on the square ' +
-        'from which all three are seen and none of them binds.',
+      'Above the seven rows lies an eighth, which belongs to no centre of the body. It is the level of ' +
+        'the gods, where consciousness dwells beyond the body altogether. Its plans are the Exceptional ' +
+        'Plane, the Plane of Inner Space, the Plane of Bliss, the Plane of Cosmic Good, Cosmic ' +
+        'Consciousness, the Absolute Plane, True Nature, Activity and Inertia. Four roads lead into it ' +
+        'from below: Mercy reaches the Absolute Plane, True Awareness the Plane of Bliss, Right ' +
+        'Knowledge the Plane of Cosmic Good, and Spiritual Devotion leads to Cosmic Consciousness ' +
+        'itself.',
+      'The last three plans of the board are the three qualities of which, according to Sankhya, all of ' +
+        'nature is woven, and they are also the three phases through which every energy passes: (1) True ' +
+        'Nature, the phase of balance and light, in which energy is clear and at rest; (2) Activity, the ' +
+        'phase of motion, in which energy strives, builds and desires; and (3) Inertia, the phase of ' +
+        'heaviness, in which energy sinks, hardens and comes to a stop. Every thought, every deed and ' +
+        'every life passes through these phases, one after another.',
+      'That is why the board ends with a snake. Inertia, the last plan, drops the player down to Earth ' +
+        'in the sixth row, and the cycle of energy begins again on solid ground. A player who overshoots ' +
+        'Cosmic Consciousness learns that even the highest qualities of nature are still nature and ' +
+        'still part of the play, and that the goal lies not beyond them but on the plan from which all ' +
+        'three are seen and none of them binds.',
       'An old sage who had played this game all his life was once asked what it had taught him. “The ' +
         'board is small,” he said, “and the road across it is long. I have slid down every snake on it, ' +
         'some of them many times, and I regret none of the falls.',
@@ -467,17 +467,17 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
       '18  17  16  15  14  13  12  11  10',
       '1   2   3   4   5   6   7   8   9',
       '',
-      'The board has eight rows and nine columns, 72 squares in all, and seven and two make nine, the ' +
-        'last and fullest of the basic numbers. Nine is also the number of squares in every row, so that ' +
-        'the numbers of each row, brought back to their roots, give the whole series from one to nine ' +
+      'The board has eight rows and nine columns, 72 plans in all, and seven and two make nine, the last ' +
+        'and fullest of the basic numbers. Nine is also the number of plans in every row, so that the ' +
+        'numbers of each row, brought back to their roots, give the whole series from one to nine ' +
         'exactly once. The count starts at the bottom left, runs to the right, turns and runs back, and ' +
         'turns again, so that the player’s path winds up the board like a snake climbing a staff.',
-      'Each row begins with a number that reduces to one and ends with a number that reduces to nine: ' +
-        '1 and 9, 10 and 18, 19 and 27, 28 and 36, 37 and 45, 46 and 54, 55 and 63, 64 and 72. Every ' +
-        'level thus opens with a beginning and closes with a completion. The sum of every row reduces to ' +
-        'nine as well: the first row adds up to 45, the second to 126, the third to 207, and so on up to ' +
-        'the top row, whose squares add up to 612. The whole board, from 1 to 72, adds up to 2,628, ' +
-        'whose digits make eighteen, and eighteen makes nine.',
+      'Each row begins with a number that reduces to one and ends with a number that reduces to nine: 1 ' +
+        'and 9, 10 and 18, 19 and 27, 28 and 36, 37 and 45, 46 and 54, 55 and 63, 64 and 72. Every level ' +
+        'thus opens with a beginning and closes with a completion. The sum of every row reduces to nine ' +
+        'as well: the first row adds up to 45, the second to 126, the third to 207, and so on up to the ' +
+        'top row, whose numbers add up to 612. The whole board, from 1 to 72, adds up to 2,628, whose ' +
+        'digits make eighteen, and eighteen makes nine.',
       'The columns are balanced just as finely. Because the count turns at the end of every row, the ' +
         'roots in each column alternate between two numbers that add up to ten: one and nine in the ' +
         'column on the far left, two and eight in the next, and so on across the board. In the middle ' +
