@@ -144,7 +144,7 @@ describe('topMessage', () => {
       'online, report posted, waiting',
       { online: true },
       { isReported: true, canGo: false, timeText: '3 min.' },
-      'Next move in: 3 min.',
+      'Time until next move: 3 min.',
     ],
     [
       'online, report owed',
@@ -177,8 +177,8 @@ describe('topMessage', () => {
     DiceStore.players = 3;
     stop();
     expect(lines).toEqual([
-      'Next move in: 3 min.',
-      'Next move in: 2 min.',
+      'Time until next move: 3 min.',
+      'Time until next move: 2 min.',
       'Tap the die',
       'Write a report on the plan to go on',
       'Tap the die',

@@ -23,8 +23,8 @@ describe('getTimeStamp', () => {
     ['exactly 48 hours ago', 2 * DAY, 'yesterday', 'yest.'],
     ['49 hours ago', 49 * HOUR, '2 days ago', '2d'],
     ['exactly 30 days ago', 30 * DAY, '30 days ago', '30d'],
-    ['31 days ago', 31 * DAY, '1 months ago', '1m'],
-    ['359 days ago', 359 * DAY, '11 months ago', '11m'],
+    ['31 days ago', 31 * DAY, '1 mo. ago', '1mo'],
+    ['359 days ago', 359 * DAY, '11 mo. ago', '11mo'],
     ['a time in the future', -5 * MINUTE, 'now', 'now'],
   ])('%s', (_name, ago, long, short) => {
     expect(getTimeStamp({ lastTime: NOW - ago })).toBe(long);
