@@ -226,7 +226,7 @@ describe('the overlay modals', () => {
         });
         await page.getByTestId('video-screen').waitFor();
         await shoot(page, `modal-video-${scheme}`);
-        await page.getByTestId('video-screen-back').locator('[role="button"]').click();
+        await page.getByTestId('video-screen-back').click();
         await page.getByTestId('video-screen').waitFor({ state: 'detached' });
         await startScreen(page);
       });
