@@ -2,8 +2,8 @@
 // and runs the browser tests against both.
 import { spawnSync } from 'node:child_process';
 
-import startBackend from '../backend/testing/globalSetup.mjs';
-import stopBackend from '../backend/testing/globalTeardown.mjs';
+import startBackend from '../backend/testing/globalSetup.ts';
+import stopBackend from '../backend/testing/globalTeardown.ts';
 
 const env = { ...process.env, EXPO_PUBLIC_E2E: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
@@ -20,7 +20,7 @@ if (!process.argv.includes('--no-build')) {
 await startBackend();
 let status;
 try {
-  status = run('node', ['--test', '--test-concurrency=1', 'e2e/tests/']);
+  status = run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', 'e2e/tests/']);
 } finally {
   await stopBackend();
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { checkBackendInBrowser } from '../../backend/browserCheck.mjs';
+import { checkBackendInBrowser } from '../../backend/browserCheck.ts';
 import { launchBrowser } from '../browser.mjs';
 
 describe('the local backend from a browser', () => {

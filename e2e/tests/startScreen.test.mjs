@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { ADMIN_TOKEN, HOST, PORTS, url as backendUrl } from '../../backend/config.mjs';
-import { startDatabase } from '../../backend/database/server.mjs';
+import { ADMIN_TOKEN, HOST, PORTS, url as backendUrl } from '../../backend/config.ts';
+import { startDatabase } from '../../backend/database/server.ts';
 import { serveApp } from '../app.mjs';
 import { openPage } from '../browser.mjs';
 
