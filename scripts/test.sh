@@ -20,4 +20,4 @@ npx jest --ci
 step "Backend servers and security rules"
 npx jest -c jest.backend.config.js --ci
 step "End-to-end tests"
-node --import tsx e2e/run.mjs
+node --import tsx e2e/run.ts
