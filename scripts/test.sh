@@ -11,6 +11,8 @@ step() { printf '\n== %s\n' "$1"; }
 
 step "Type check"
 npx tsc --noEmit
+step "Type check (Node scripts)"
+npx tsc -p tsconfig.node.json
 step "Lint"
 npx eslint . --max-warnings 0
 step "Formatting"
