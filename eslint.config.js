@@ -1,6 +1,13 @@
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
+
+// The copy of `globals` that eslint-config-expo itself depends on.
+const globals = require(
+  require.resolve('globals', { paths: [path.dirname(require.resolve('eslint-config-expo/package.json'))] }),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -26,6 +33,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The local servers and the browser tests run in Node, as ES modules.
+    files: ['backend/**/*.ts', 'e2e/**/*.ts'],
+    languageOptions: { globals: globals.nodeBuiltin },
   },
   {
     files: ['jest.setup.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
