@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
@@ -42,6 +44,10 @@ const importZones = [
     message: 'Services lie at the bottom.',
   },
 ];
+// The copy of `globals` that eslint-config-expo itself depends on.
+const globals = require(
+  require.resolve('globals', { paths: [path.dirname(require.resolve('eslint-config-expo/package.json'))] }),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -92,6 +98,11 @@ module.exports = defineConfig([
       'import/no-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones: importZones }],
     },
+  },
+  {
+    // The local servers and the browser tests run in Node, as ES modules.
+    files: ['backend/**/*.ts', 'e2e/**/*.ts'],
+    languageOptions: { globals: globals.nodeBuiltin },
   },
   {
     files: ['jest.setup.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 bash scripts/setup.sh
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
-node backend/start.mjs &
+node --import tsx backend/start.ts &
 backend=$!
 trap 'kill "$backend" 2>/dev/null; wait "$backend" 2>/dev/null' EXIT INT TERM
 

@@ -11,6 +11,8 @@ step() { printf '\n== %s\n' "$1"; }
 
 step "Type check"
 npx tsc --noEmit
+step "Type check (Node scripts)"
+npx tsc -p tsconfig.node.json
 step "Lint"
 npx eslint . --max-warnings 0
 step "Formatting"
@@ -20,4 +22,4 @@ npx jest --ci
 step "Backend servers and security rules"
 npx jest -c jest.backend.config.js --ci
 step "End-to-end tests"
-node e2e/run.mjs
+node --import tsx e2e/run.ts

@@ -66,7 +66,7 @@ describeWithFirestore('the seeded profiles', () => {
     await signInWithEmailAndPassword(client.auth, seedAccounts.admin.email, password);
     const profileRef = doc(client.firestore(), 'Profiles', seedAccounts.admin.uid);
     await updateDoc(profileRef, { plan: 23 });
-    await run(process.execPath, ['backend/seed.mjs']);
+    await run(process.execPath, ['--import', 'tsx', 'backend/seed.ts']);
     const profile = (await getDocFromServer(profileRef)).data();
     expect(profile).toMatchObject({ plan: 23, status: 'Admin' });
     await updateDoc(profileRef, { plan: 68 });

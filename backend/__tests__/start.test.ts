@@ -43,7 +43,7 @@ async function answers(address: string): Promise<boolean> {
 }
 
 function start(env: Record<string, string> = {}): Promise<Started> {
-  const child = spawn(process.execPath, ['backend/start.mjs'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'backend/start.ts'], {
     env: { ...process.env, BACKEND_PORT_OFFSET: OFFSET, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -82,7 +82,7 @@ const jarInstalled = (() => {
   }
 })();
 
-describe('node backend/start.mjs', () => {
+describe('npm run backend', () => {
   it.each<NodeJS.Signals>(['SIGINT', 'SIGTERM'])(
     'starts every server and stops them all on %s',
     async (signal) => {

@@ -1,22 +1,25 @@
 // Starts every local backend server on 127.0.0.1, seeds them, and stops them all on SIGINT or
 // SIGTERM. Development and tests only; the app reaches them through its default settings.
 //
-//   node backend/start.mjs [--no-seed]
+//   node --import tsx backend/start.ts [--no-seed]      (npm run backend)
 //
 // FIRESTORE_RULES and DATABASE_RULES point at other rules files; FIRESTORE_EMULATOR_JAR at the
 // Firestore emulator's jar when it is not installed from Debian's package.
 import { pathToFileURL } from 'node:url';
 
-import { startAuth } from './auth.mjs';
-import { DATABASE_RULES, FIRESTORE_RULES, HOST, PORTS, PROJECT_ID, url } from './config.mjs';
-import { startContent } from './content.mjs';
-import { startDatabase } from './database/server.mjs';
-import { startFirestore } from './firestore.mjs';
-import { seed as seedServers } from './seed.mjs';
-import { startServices } from './services.mjs';
-import { startStorage } from './storage.mjs';
+import { startAuth } from './auth.ts';
+import { DATABASE_RULES, FIRESTORE_RULES, HOST, PORTS, PROJECT_ID, type Service, url } from './config.ts';
+import { startContent } from './content.ts';
+import { startDatabase } from './database/server.ts';
+import { startFirestore } from './firestore.ts';
+import type { Stoppable } from './http.ts';
+import { seed as seedServers } from './seed.ts';
+import { startServices } from './services.ts';
+import { startStorage } from './storage.ts';
 
-export const SERVERS = [
+type ServerEntry = { name: Service; label: string; start: (port: number) => Promise<Stoppable> };
+
+export const SERVERS: ServerEntry[] = [
   {
     name: 'auth',
     label: 'Authentication',
@@ -49,9 +52,12 @@ export async function startBackend({
   only = SERVERS.map((s) => s.name),
   seed = true,
   log = console.log,
-} = {}) {
-  const running = [];
-  const failures = [];
+}: { only?: Service[]; seed?: boolean; log?: (line: string) => void } = {}): Promise<{
+  running: Service[];
+  stop: () => Promise<void>;
+}> {
+  const running: (ServerEntry & { handle: Stoppable })[] = [];
+  const failures: string[] = [];
   await Promise.all(
     SERVERS.filter((server) => only.includes(server.name)).map(async (server) => {
       const started = Date.now();
@@ -59,7 +65,8 @@ export async function startBackend({
         const handle = await server.start(PORTS[server.name]);
         running.push({ ...server, handle });
         log(`${server.label.padEnd(22)} ${url(server.name)}  (${Date.now() - started} ms)`);
-      } catch (error) {
+      } catch (caught) {
+        const error = caught as NodeJS.ErrnoException;
         if (error.code === 'FIRESTORE_JAR_MISSING') log(error.message);
         else if (error.code === 'EADDRINUSE')
           failures.push(
@@ -92,17 +99,17 @@ export async function startBackend({
 
 async function main() {
   const started = Date.now();
-  let backend;
+  let backend: Awaited<ReturnType<typeof startBackend>>;
   try {
     backend = await startBackend({ seed: !process.argv.includes('--no-seed') });
   } catch (error) {
-    console.error(error.message);
+    console.error((error as Error).message);
     process.exit(1);
   }
   console.log(`Backend ready in ${Date.now() - started} ms; Ctrl-C stops it.`);
 
   let stopping = false;
-  const shutdown = async (signal) => {
+  const shutdown = async (signal: NodeJS.Signals) => {
     if (stopping) process.exit(1);
     stopping = true;
     await backend.stop();

@@ -3,13 +3,22 @@
 // cannot be checked here, so it is refused.
 import { Buffer } from 'node:buffer';
 
+/** The claims of an ID token that this code reads; the rest is passed on as it came. */
+export type IdTokenClaims = {
+  sub?: string;
+  user_id?: string;
+  exp?: number;
+  firebase?: { sign_in_provider?: string };
+  [claim: string]: unknown;
+};
+
 /** The claims of an unsigned ID token, or null. */
-export function decodeIdToken(token) {
+export function decodeIdToken(token: unknown): IdTokenClaims | null {
   const parts = String(token ?? '').split('.');
   if (parts.length !== 3) return null;
   try {
-    const header = JSON.parse(Buffer.from(parts[0], 'base64url').toString('utf8'));
-    const claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
+    const header = JSON.parse(Buffer.from(parts[0]!, 'base64url').toString('utf8')) as { alg?: unknown };
+    const claims = JSON.parse(Buffer.from(parts[1]!, 'base64url').toString('utf8')) as IdTokenClaims;
     if (header.alg !== 'none') return null;
     const uid = claims.sub ?? claims.user_id;
     if (typeof uid !== 'string' || uid === '') return null;
@@ -20,7 +29,7 @@ export function decodeIdToken(token) {
 }
 
 /** The uid of an ID token, or null. */
-export function uidOf(token) {
+export function uidOf(token: unknown): string | null {
   const claims = decodeIdToken(token);
-  return claims ? (claims.sub ?? claims.user_id) : null;
+  return claims ? (claims.sub ?? claims.user_id ?? null) : null;
 }

@@ -1,4 +1,4 @@
-// Addresses of the local servers. They match the defaults of src/app/settings.ts, which the app
+// Addresses of the local servers. They match the defaults of src/app/services/settings.ts, which the app
 // reads at bundle time; the backend tests connect through those settings, so a drift fails them.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -21,6 +21,8 @@ export const PORTS = {
   content: 8791 + OFFSET,
 };
 
+export type Service = keyof typeof PORTS;
+
 /** The credential that firebase-tools' emulators, and ours, take as admin rights. */
 export const ADMIN_TOKEN = 'owner';
 
@@ -28,11 +30,17 @@ export const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const FIRESTORE_RULES = process.env.FIRESTORE_RULES || `${REPO_ROOT}firestore.rules`;
 export const DATABASE_RULES = process.env.DATABASE_RULES || `${REPO_ROOT}database.rules.json`;
 
-/** Accounts the seed creates (local test accounts only) and the minimum version it sets. */
-const seedFile = JSON.parse(readFileSync(new URL('./seedAccounts.json', import.meta.url), 'utf8'));
-/** The seeded local accounts; SEED_PASSWORD replaces their password, which is for this machine only. */
-export const SEED = { ...seedFile, password: process.env.SEED_PASSWORD || seedFile.password };
+export type SeedAccount = { uid: string; email: string; firstName: string; lastName: string };
 
-export function url(service, path = '') {
+type SeedFile = { password: string; aiAuthor: SeedAccount; admin: SeedAccount; minVersion: string };
+
+/** Accounts the seed creates (local test accounts only) and the minimum version it sets. */
+const seedFile = JSON.parse(
+  readFileSync(new URL('./seedAccounts.json', import.meta.url), 'utf8'),
+) as SeedFile;
+/** The seeded local accounts; SEED_PASSWORD replaces their password, which is for this machine only. */
+export const SEED: SeedFile = { ...seedFile, password: process.env.SEED_PASSWORD || seedFile.password };
+
+export function url(service: Service, path = ''): string {
   return `http://${HOST}:${PORTS[service]}${path}`;
 }

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { checkBackendInBrowser } from '../../backend/browserCheck.mjs';
-import { launchBrowser } from '../browser.mjs';
+import type { Browser } from 'playwright-core';
+
+import { checkBackendInBrowser } from '../../backend/browserCheck.ts';
+import { launchBrowser } from '../browser.ts';
 
 describe('the local backend from a browser', () => {
-  let browser;
+  let browser: Browser;
 
   before(async () => {
     browser = await launchBrowser();

@@ -1,15 +1,21 @@
 // Jest's global set-up for the backend tests: uses the local servers when they already answer,
-// and otherwise starts them with `node backend/start.mjs` (stopped again by globalTeardown).
+// and otherwise starts them as `npm run backend` does (stopped again by globalTeardown).
 // BACKEND_FIRESTORE tells the tests whether Cloud Firestore runs ("up") or not ("missing").
-import { spawn } from 'node:child_process';
+import type { Buffer } from 'node:buffer';
+import { type ChildProcess, spawn } from 'node:child_process';
 
-import { REPO_ROOT, url } from '../config.mjs';
-import { findFirestoreJar } from '../firestore.mjs';
+import { REPO_ROOT, type Service, url } from '../config.ts';
+import { findFirestoreJar } from '../firestore.ts';
 
-const ALWAYS = ['auth', 'database', 'storage', 'services', 'content'];
+declare global {
+  /** The backend this set-up started, for globalTeardown to stop. */
+  var __backendProcess: ChildProcess | undefined;
+}
+
+const ALWAYS: Service[] = ['auth', 'database', 'storage', 'services', 'content'];
 const START_TIMEOUT_MS = 60_000;
 
-async function answers(service) {
+async function answers(service: Service): Promise<boolean> {
   try {
     await fetch(url(service), { signal: AbortSignal.timeout(1500) });
     return true;
@@ -18,13 +24,13 @@ async function answers(service) {
   }
 }
 
-async function answering(services) {
+async function answering(services: Service[]): Promise<Service[]> {
   const results = await Promise.all(services.map(answers));
   return services.filter((_, i) => results[i]);
 }
 
-function startBackend() {
-  const child = spawn(process.execPath, ['backend/start.mjs'], {
+function startBackend(): Promise<{ child: ChildProcess; output: string }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'backend/start.ts'], {
     cwd: REPO_ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -34,7 +40,7 @@ function startBackend() {
       child.kill('SIGTERM');
       reject(new Error(`The backend did not start within ${START_TIMEOUT_MS / 1000} s:\n${output}`));
     }, START_TIMEOUT_MS);
-    const onOutput = (chunk) => {
+    const onOutput = (chunk: Buffer) => {
       output += chunk.toString('utf8');
       if (output.includes('Backend ready')) {
         clearTimeout(timer);
@@ -52,13 +58,13 @@ function startBackend() {
   });
 }
 
-export default async function globalSetup() {
-  const wanted = findFirestoreJar() ? [...ALWAYS, 'firestore'] : ALWAYS;
+export default async function globalSetup(): Promise<void> {
+  const wanted: Service[] = findFirestoreJar() ? [...ALWAYS, 'firestore'] : ALWAYS;
   const up = await answering([...ALWAYS, 'firestore']);
   if (!wanted.every((service) => up.includes(service))) {
     if (up.length > 0) {
       throw new Error(
-        `Some local servers answer (${up.join(', ')}) and others do not: stop them, or start the whole backend with node backend/start.mjs`,
+        `Some local servers answer (${up.join(', ')}) and others do not: stop them, or start the whole backend with npm run backend`,
       );
     }
     const { child, output } = await startBackend();

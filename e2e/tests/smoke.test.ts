@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { serveApp } from '../app.mjs';
-import { openPage } from '../browser.mjs';
+import { serveApp } from '../app.ts';
+import { openPage } from '../browser.ts';
 
 describe('the app starts in the browser', () => {
   const app = serveApp();

@@ -1,6 +1,8 @@
 // Steps of the offline game in the browser, shared by its end-to-end tests.
 import { mkdirSync } from 'node:fs';
 
+import type { Locator, Page } from 'playwright-core';
+
 /** The exported web build; E2E_DIST names another one, as when several builds are checked at once. */
 export const DIST = process.env.E2E_DIST ?? new URL('../dist', import.meta.url).pathname;
 
@@ -10,19 +12,19 @@ const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
  * The element of a test id on the screen in front: the main tabs keep every tab mounted, and the
  * navigators hide the screens behind the front one from assistive technology, not from the page.
  */
-export function shown(page, testId) {
+export function shown(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 }
 
 /** From the start screen: offline play for `players` players, then the game tab. */
-export async function startOfflineGame(page, players) {
+export async function startOfflineGame(page: Page, players: number): Promise<void> {
   await page.getByTestId('hello-offline').click();
   await page.getByTestId(`players-${players}`).click();
   await page.getByRole('button', { name: 'Start' }).click();
   await page.getByTestId('dice').waitFor();
 }
 
-async function shownFace(page) {
+async function shownFace(page: Page): Promise<number> {
   const id = await page.locator('[data-testid^="dice-face-"]').getAttribute('data-testid');
   return Number(id?.slice('dice-face-'.length));
 }
@@ -31,7 +33,7 @@ async function shownFace(page) {
  * Throws the die for `face` and waits until it takes presses again. The die draws once more when
  * the first draw repeats the face it shows, so that case is scripted with two draws.
  */
-export async function throwDie(page, face) {
+export async function throwDie(page: Page, face: number): Promise<void> {
   const die = page.getByTestId('dice');
   await page.locator('[data-testid="dice"][aria-busy="false"]').waitFor();
   const draws = (await shownFace(page)) === face ? [face, face] : [face];
@@ -46,16 +48,16 @@ export async function throwDie(page, face) {
 }
 
 /** The plan whose cell holds player n's token. */
-export async function tokenCell(page, player) {
+export async function tokenCell(page: Page, player: number): Promise<number | undefined> {
   return page.getByTestId(`board-token-${player}`).evaluate((token) => {
     const cell = token.closest('[data-testid^="board-cell-"]');
-    return cell ? Number(cell.getAttribute('data-testid').slice('board-cell-'.length)) : undefined;
+    return cell ? Number(cell.getAttribute('data-testid')!.slice('board-cell-'.length)) : undefined;
   });
 }
 
 /** The two status lines of the game header; a line not shown is null. */
-export async function statusLines(page) {
-  const line = async (id) => {
+export async function statusLines(page: Page): Promise<{ top: string | null; bottom: string | null }> {
+  const line = async (id: string) => {
     const node = page.getByTestId(id);
     return (await node.count()) === 0 ? null : node.textContent();
   };
@@ -63,12 +65,16 @@ export async function statusLines(page) {
 }
 
 /** The text of each history row, in order. */
-export async function historyRows(page) {
+export async function historyRows(page: Page): Promise<string[]> {
   return page.getByTestId('history-row').allTextContents();
 }
 
 /** Scrolls the list under the pointer, down or up, until the element of a test id is drawn. */
-export async function scrollTo(page, testId, { up = false } = {}) {
+export async function scrollTo(
+  page: Page,
+  testId: string,
+  { up = false }: { up?: boolean } = {},
+): Promise<void> {
   await page.mouse.move(200, 500);
   for (let turn = 0; turn < 40 && (await page.getByTestId(testId).count()) === 0; turn += 1) {
     await page.mouse.wheel(0, up ? -1500 : 1500);
@@ -78,7 +84,7 @@ export async function scrollTo(page, testId, { up = false } = {}) {
 }
 
 /** Saves a screenshot of the page to e2e/artifacts, for a look at how the screen is drawn. */
-export async function snapshot(page, name) {
+export async function snapshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   // A picture shows once it has loaded, as after a change of colour scheme.
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
@@ -87,6 +93,6 @@ export async function snapshot(page, name) {
 }
 
 /** Waits out the delay after which the stores are written to the device. */
-export async function letStoresSave(page) {
+export async function letStoresSave(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }

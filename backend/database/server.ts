@@ -3,29 +3,90 @@
 // reads, listens, writes, merges, transactions, queries and onDisconnect, and a REST API
 // (/<path>.json) for the seed and the tests. Data lives in memory, one tree per namespace.
 // Production uses the hosted database; nothing here is meant to face the internet.
+import type { Buffer } from 'node:buffer';
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { WebSocketServer } from 'ws';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { type WebSocket, WebSocketServer } from 'ws';
 
-import { ADMIN_TOKEN, DATABASE_NAMESPACE, DATABASE_RULES } from '../config.mjs';
-import { closer, CORS_HEADERS, listen, parseJson, readBody, sendJson } from '../http.mjs';
-import { decodeIdToken } from '../tokens.mjs';
-import { canRead, canWrite, compileRules } from './rules.mjs';
+import { ADMIN_TOKEN, DATABASE_NAMESPACE, DATABASE_RULES } from '../config.ts';
+import {
+  closer,
+  CORS_HEADERS,
+  type Json,
+  listen,
+  parseJson,
+  readBody,
+  sendJson,
+  type ServerOptions,
+  type Stoppable,
+} from '../http.ts';
+import { decodeIdToken, type IdTokenClaims } from '../tokens.ts';
+import { canRead, canWrite, compileRules, type RuleAuth, type RuleNode } from './rules.ts';
 import {
   applyQuery,
   getAt,
   hashOf,
   isPrefix,
   normalize,
+  type Query,
   resolveServerValues,
   setAt,
   splitPath,
-} from './tree.mjs';
+  type Tree,
+} from './tree.ts';
 
 const PROTOCOL_VERSION = '5';
 
-function authVariable(claims) {
+// ---- the wire format -----------------------------------------------------------------------
+
+/** The body `b` of a client's request; which fields it has depends on the action. */
+type RequestBody = {
+  /** auth, gauth: the credential. */
+  cred?: string;
+  /** The path the action is about. */
+  p?: string;
+  /** q, n, g: the query, sent only with tagged listens. */
+  q?: Query;
+  /** q: the listen's tag. */
+  t?: number;
+  /** p: the hash of the data a transaction expects to replace. */
+  h?: string;
+  /** p, o: the value; m, om: a map of relative paths to values. */
+  d?: Json;
+};
+
+type ClientMessage =
+  { t: 'c'; d?: { t?: string } } | { t: 'd'; d?: { r?: number; a: string; b?: RequestBody } };
+
+type Status = 'ok' | 'permission_denied' | 'datastale' | 'invalid_token' | 'error';
+
+type DataPush = { a: 'd'; b: { p: string | undefined; d: Tree; t?: number } };
+type ListenRevoked = { a: 'c'; b: { p: string | undefined; q?: Query[] } };
+
+type ServerMessage =
+  | { t: 'c'; d: { t: 'h'; d: { ts: number; v: string; h: string | undefined; s: string } } }
+  | { t: 'c'; d: { t: 'o'; d: Record<string, never> } }
+  | { t: 'd'; d: { r: number | undefined; b: { s: Status; d: unknown } } | DataPush | ListenRevoked };
+
+// ---- sessions ------------------------------------------------------------------------------
+
+/** Whose request it is: admin rights, or the claims of a signed-in account. */
+type Who = { admin: boolean; auth?: IdTokenClaims | null };
+
+/** One write: `value` may hold server values and is stored at `parts`. */
+type Change = { parts: string[]; value: Json | undefined };
+
+type Listen = {
+  path: string | undefined;
+  parts: string[];
+  query: Query;
+  tag: number | undefined;
+  /** The view last sent, as JSON text. */
+  sent: string | undefined;
+};
+
+function authVariable(claims: IdTokenClaims): RuleAuth {
   return {
     uid: claims.sub ?? claims.user_id,
     provider: claims.firebase?.sign_in_provider ?? null,
@@ -34,53 +95,64 @@ function authVariable(claims) {
 }
 
 class Namespace {
-  constructor(rules) {
-    this.root = null;
+  root: Tree = null;
+  rules: RuleNode;
+  readonly sessions = new Set<Session>();
+
+  constructor(rules: RuleNode) {
     this.rules = rules;
-    this.sessions = new Set();
   }
 }
 
-class Session {
-  constructor(socket, namespace) {
+class Session implements Who {
+  readonly socket: WebSocket;
+  readonly namespace: Namespace;
+  auth: IdTokenClaims | null = null;
+  admin = false;
+  /** By listenKey. */
+  readonly listens = new Map<string, Listen>();
+  onDisconnect: { parts: string[]; changes: Change[] }[] = [];
+  frames: { count: number; parts: string[] } | null = null;
+
+  constructor(socket: WebSocket, namespace: Namespace) {
     this.socket = socket;
     this.namespace = namespace;
-    this.auth = null;
-    this.admin = false;
-    /** key → { parts, query, tag, sent } */
-    this.listens = new Map();
-    this.onDisconnect = [];
-    this.frames = null;
   }
 
-  send(message) {
+  send(message: ServerMessage): void {
     if (this.socket.readyState === this.socket.OPEN) this.socket.send(JSON.stringify(message));
   }
 
-  reply(request, status, data) {
+  reply(request: number | undefined, status: Status, data: unknown): void {
     this.send({ t: 'd', d: { r: request, b: { s: status, d: data } } });
   }
 }
 
+type Action = (session: Session, r: number | undefined, body: RequestBody) => void;
+
 // The SDK sends a query object only with tagged listens, and the same one when it stops them.
-function listenKey(path, query) {
+function listenKey(path: string | undefined, query: Query | undefined): string {
   return `${splitPath(path).join('/')}|${query ? JSON.stringify(query) : ''}`;
 }
 
 export function createDatabaseServer({
   rulesPath = DATABASE_RULES,
   defaultNamespace = DATABASE_NAMESPACE,
-} = {}) {
+}: { rulesPath?: string; defaultNamespace?: string } = {}): { server: Server; wss: WebSocketServer } {
   const defaultRules = compileRules(readFileSync(rulesPath, 'utf8'));
-  const namespaces = new Map();
+  const namespaces = new Map<string, Namespace>();
 
-  const namespaceOf = (name) => {
+  const namespaceOf = (name: string | null): Namespace => {
     const key = name || defaultNamespace;
-    if (!namespaces.has(key)) namespaces.set(key, new Namespace(defaultRules));
-    return namespaces.get(key);
+    let ns = namespaces.get(key);
+    if (!ns) {
+      ns = new Namespace(defaultRules);
+      namespaces.set(key, ns);
+    }
+    return ns;
   };
 
-  const readAllowed = (ns, who, parts) =>
+  const readAllowed = (ns: Namespace, who: Who, parts: string[]) =>
     who.admin ||
     canRead(ns.rules, parts, {
       auth: who.auth ? authVariable(who.auth) : null,
@@ -92,7 +164,7 @@ export function createDatabaseServer({
    * The tree after writes [{ parts, value }] as { root }, or null when the rules refuse one of
    * them. `value` may hold server values; they resolve against the data they replace.
    */
-  const proposed = (ns, who, changes) => {
+  const proposed = (ns: Namespace, who: Who, changes: Change[]): { root: Tree } | null => {
     const now = Date.now();
     let newRoot = ns.root;
     for (const { parts, value } of changes) {
@@ -107,7 +179,7 @@ export function createDatabaseServer({
   };
 
   /** Applies writes as one step when the rules allow them all; tells whether it did. */
-  const write = (ns, who, changes) => {
+  const write = (ns: Namespace, who: Who, changes: Change[]): boolean => {
     const next = proposed(ns, who, changes);
     if (!next) return false;
     ns.root = next.root;
@@ -118,7 +190,7 @@ export function createDatabaseServer({
     return true;
   };
 
-  const notify = (ns, changedPaths) => {
+  const notify = (ns: Namespace, changedPaths: string[][]) => {
     for (const session of ns.sessions) {
       for (const spec of session.listens.values()) {
         const touched = changedPaths.some(
@@ -129,28 +201,32 @@ export function createDatabaseServer({
     }
   };
 
-  const push = (session, spec, force = false) => {
+  const push = (session: Session, spec: Listen, force = false) => {
     const view = applyQuery(getAt(session.namespace.root, spec.parts), spec.query);
     const text = JSON.stringify(view);
     if (!force && text === spec.sent) return;
     spec.sent = text;
-    const body = { p: spec.path, d: view };
+    const body: DataPush['b'] = { p: spec.path, d: view };
     if (spec.tag !== undefined) body.t = spec.tag;
     session.send({ t: 'd', d: { a: 'd', b: body } });
   };
 
   // After the account changes, listens it may no longer read are revoked, as the hosted database does.
-  const recheckListens = (session) => {
+  const recheckListens = (session: Session) => {
     for (const [key, spec] of session.listens) {
       if (readAllowed(session.namespace, session, spec.parts)) continue;
       session.listens.delete(key);
-      const body = { p: spec.path };
+      const body: ListenRevoked['b'] = { p: spec.path };
       if (spec.tag !== undefined) body.q = [spec.query];
       session.send({ t: 'd', d: { a: 'c', b: body } });
     }
   };
 
-  const actions = {
+  /** The changes of a merge: each relative path of `d` under `p`. */
+  const mergeChanges = (base: string[], values: Json | undefined): Change[] =>
+    Object.entries(values ?? {}).map(([rel, value]) => ({ parts: [...base, ...splitPath(rel)], value }));
+
+  const actions: Record<string, Action> = {
     s: (session, r) => session.reply(r, 'ok', {}),
     appcheck: (session, r) => session.reply(r, 'ok', {}),
     unappeck: (session, r) => session.reply(r, 'ok', {}),
@@ -186,7 +262,7 @@ export function createDatabaseServer({
         session.reply(r, 'permission_denied', 'Permission denied');
         return;
       }
-      const spec = { path: body.p, parts, query: body.q ?? {}, tag: body.t, sent: undefined };
+      const spec: Listen = { path: body.p, parts, query: body.q ?? {}, tag: body.t, sent: undefined };
       session.listens.set(listenKey(body.p, body.q), spec);
       push(session, spec, true);
       session.reply(r, 'ok', {});
@@ -213,12 +289,7 @@ export function createDatabaseServer({
       session.reply(r, ok ? 'ok' : 'permission_denied', ok ? {} : 'Permission denied');
     },
     m: (session, r, body) => {
-      const base = splitPath(body.p);
-      const changes = Object.entries(body.d ?? {}).map(([rel, value]) => ({
-        parts: [...base, ...splitPath(rel)],
-        value,
-      }));
-      const ok = write(session.namespace, session, changes);
+      const ok = write(session.namespace, session, mergeChanges(splitPath(body.p), body.d));
       session.reply(r, ok ? 'ok' : 'permission_denied', ok ? {} : 'Permission denied');
     },
     o: (session, r, body) => registerOnDisconnect(session, r, body, false),
@@ -231,11 +302,14 @@ export function createDatabaseServer({
   };
 
   // The rules are checked when the write is registered, against the data as it is then.
-  const registerOnDisconnect = (session, r, body, merge) => {
+  const registerOnDisconnect = (
+    session: Session,
+    r: number | undefined,
+    body: RequestBody,
+    merge: boolean,
+  ) => {
     const base = splitPath(body.p);
-    const changes = merge
-      ? Object.entries(body.d ?? {}).map(([rel, value]) => ({ parts: [...base, ...splitPath(rel)], value }))
-      : [{ parts: base, value: body.d }];
+    const changes = merge ? mergeChanges(base, body.d) : [{ parts: base, value: body.d }];
     if (proposed(session.namespace, session, changes) === null) {
       session.reply(r, 'permission_denied', 'Permission denied');
       return;
@@ -244,7 +318,7 @@ export function createDatabaseServer({
     session.reply(r, 'ok', {});
   };
 
-  const handleMessage = (session, text) => {
+  const handleMessage = (session: Session, text: string) => {
     if (session.frames) {
       session.frames.parts.push(text);
       if (session.frames.parts.length < session.frames.count) return;
@@ -256,9 +330,9 @@ export function createDatabaseServer({
       if (count > 1) session.frames = { count, parts: [] };
       return;
     }
-    let message;
+    let message: ClientMessage;
     try {
-      message = JSON.parse(text);
+      message = JSON.parse(text) as ClientMessage;
     } catch {
       return;
     }
@@ -281,8 +355,8 @@ export function createDatabaseServer({
   };
 
   const wss = new WebSocketServer({ noServer: true });
-  wss.on('connection', (socket, request) => {
-    const params = new URL(request.url, 'http://localhost').searchParams;
+  wss.on('connection', (socket: WebSocket, request: IncomingMessage) => {
+    const params = new URL(request.url ?? '/', 'http://localhost').searchParams;
     const session = new Session(socket, namespaceOf(params.get('ns')));
     session.namespace.sessions.add(session);
     const sessionId = randomBytes(12).toString('base64url');
@@ -290,7 +364,8 @@ export function createDatabaseServer({
       t: 'c',
       d: { t: 'h', d: { ts: Date.now(), v: PROTOCOL_VERSION, h: request.headers.host, s: sessionId } },
     });
-    socket.on('message', (data) => handleMessage(session, data.toString('utf8')));
+    // Text frames arrive as one Buffer each (the server's default binaryType).
+    socket.on('message', (data) => handleMessage(session, (data as Buffer).toString('utf8')));
     socket.on('close', () => {
       session.namespace.sessions.delete(session);
       for (const op of session.onDisconnect) write(session.namespace, { admin: true }, op.changes);
@@ -299,8 +374,8 @@ export function createDatabaseServer({
     socket.on('error', () => socket.terminate());
   });
 
-  const rest = async (req, res) => {
-    const url = new URL(req.url, 'http://localhost');
+  const rest = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       res.end();
@@ -318,7 +393,7 @@ export function createDatabaseServer({
     const ns = namespaceOf(url.searchParams.get('ns'));
     const bearer = (req.headers.authorization ?? '').replace(/^Bearer\s+/i, '');
     const token = url.searchParams.get('auth') ?? bearer;
-    const who = {
+    const who: Who = {
       admin: token === ADMIN_TOKEN,
       auth: token && token !== ADMIN_TOKEN ? decodeIdToken(token) : null,
     };
@@ -345,14 +420,12 @@ export function createDatabaseServer({
         return;
       }
       const body = await readBody(req);
-      let changes;
-      if (req.method === 'PUT') changes = [{ parts, value: parseJson(body) ?? null }];
-      else if (req.method === 'PATCH') {
-        changes = Object.entries(parseJson(body) ?? {}).map(([rel, value]) => ({
-          parts: [...parts, ...splitPath(rel)],
-          value,
-        }));
-      } else if (req.method === 'DELETE') changes = [{ parts, value: null }];
+      // The REST API takes JSON as the SDK sends it.
+      const json = () => parseJson(body) as Json | undefined;
+      let changes: Change[];
+      if (req.method === 'PUT') changes = [{ parts, value: json() ?? null }];
+      else if (req.method === 'PATCH') changes = mergeChanges(parts, json());
+      else if (req.method === 'DELETE') changes = [{ parts, value: null }];
       else {
         sendJson(res, 405, { error: `Method ${req.method} is not served here` }, CORS_HEADERS);
         return;
@@ -361,8 +434,7 @@ export function createDatabaseServer({
         sendJson(res, 401, { error: 'Permission denied' }, CORS_HEADERS);
         return;
       }
-      const answer =
-        req.method === 'DELETE' ? null : req.method === 'PUT' ? getAt(ns.root, parts) : parseJson(body);
+      const answer = req.method === 'DELETE' ? null : req.method === 'PUT' ? getAt(ns.root, parts) : json();
       sendJson(res, 200, answer, CORS_HEADERS);
     } catch (error) {
       sendJson(res, 400, { error: error instanceof Error ? error.message : String(error) }, CORS_HEADERS);
@@ -370,10 +442,10 @@ export function createDatabaseServer({
   };
 
   const server = createServer((req, res) => {
-    rest(req, res).catch((error) => sendJson(res, 500, { error: String(error) }));
+    rest(req, res).catch((error: unknown) => sendJson(res, 500, { error: String(error) }));
   });
   server.on('upgrade', (request, socket, head) => {
-    if (new URL(request.url, 'http://localhost').pathname !== '/.ws') {
+    if (new URL(request.url ?? '/', 'http://localhost').pathname !== '/.ws') {
       socket.destroy();
       return;
     }
@@ -383,7 +455,11 @@ export function createDatabaseServer({
 }
 
 /** Starts the realtime database on host:port; resolves to { stop }. */
-export async function startDatabase({ host, port, rulesPath }) {
+export async function startDatabase({
+  host,
+  port,
+  rulesPath,
+}: ServerOptions & { rulesPath?: string }): Promise<Stoppable> {
   const { server, wss } = createDatabaseServer({ rulesPath });
   const close = closer(server);
   await listen(server, host, port);

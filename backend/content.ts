@@ -1,21 +1,25 @@
 // A stand-in for the maker's web server, for development and tests only: the JSON lists the app
 // reads (music clips, photos, daily phrases) with small sample data of our own, the default
 // avatar picture, and plain pages for the policy, the licence, the store listings and the links.
-// It keeps its requests and takes queued answers like the other stand-ins (see standIn.mjs);
+// It keeps its requests and takes queued answers like the other stand-ins (see standIn.ts);
 // routes are the paths below ("/link" and "/__check/sdk" for everything under them).
+import type { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
 
-import { checkPage, CHECK_PAGE_PATH, CHECK_SDK_PATH, sdkFile } from './browserCheck.mjs';
-import { HOST, PORTS } from './config.mjs';
-import { defaultAvatarPng, samplePng } from './png.mjs';
-import { createStandIn, startStandIn } from './standIn.mjs';
+import { checkPage, CHECK_PAGE_PATH, CHECK_SDK_PATH, sdkFile } from './browserCheck.ts';
+import { HOST, PORTS } from './config.ts';
+import type { ServerOptions, Stoppable } from './http.ts';
+import { defaultAvatarPng, samplePng } from './png.ts';
+import { createStandIn, type StandInAnswer, type StandInRequest, startStandIn } from './standIn.ts';
 
 export const CLIPS_PATH = '/resource/Mivoro/AlbumTesoranda/mivoroClips.json';
 export const PHOTOS_PATH = '/resource/Quiltor/PhotoZorvik/zorvikPhoto.json';
 export const PHRASES_PATH = '/resource/Quiltor/dailyPhrases.json';
 export const DEFAULT_AVATAR_PATH = '/resource/images/defaultAvatar.png';
 
-const PICTURES = {
+/** Sample pictures: name → the two colours of its blend. */
+const PICTURES: Record<string, [from: string, to: string]> = {
   'photo-1': ['#50E3C2', '#1EE4EC'],
   'photo-2': ['#FF06F4', '#FFB700'],
   'photo-3': ['#FDBEEA', '#50E3C2'],
@@ -34,7 +38,8 @@ const PHRASES = [
   'Ask what this moment wants of you before you ask what you want of it.',
 ];
 
-const PAGES = {
+/** Plain pages: path → title and text. */
+const PAGES: Record<string, [title: string, text: string]> = {
   '/docs/policy': [
     'Privacy policy',
     'This page stands in for the privacy policy on the local development server.',
@@ -51,11 +56,13 @@ const PAGES = {
   '/link': ['Shared report', 'Open this link on a phone with zorvik installed to read the report.'],
 };
 
-function escapeHtml(text) {
-  return text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"]/g, (c) => HTML_ESCAPES[c]!);
 }
 
-function page(title, text) {
+function page(title: string, text: string): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${escapeHtml(title)}</title></head>
@@ -64,9 +71,14 @@ function page(title, text) {
 `;
 }
 
-export function createContentServer({ baseUrl = `http://${HOST}:${PORTS.content}` } = {}) {
-  const picture = (name) => `${baseUrl}/resource/images/${name}.png`;
-  const lists = {
+/** A clip of the music list. */
+type Clip = { id: number; title: string; videoUrl: string; poster: string };
+
+export function createContentServer({
+  baseUrl = `http://${HOST}:${PORTS.content}`,
+}: { baseUrl?: string } = {}): Server {
+  const picture = (name: string) => `${baseUrl}/resource/images/${name}.png`;
+  const lists: Record<string, Clip[] | string[]> = {
     [CLIPS_PATH]: [1, 2, 3].map((n) => ({
       id: n,
       title: `Sample clip ${n}`,
@@ -76,15 +88,15 @@ export function createContentServer({ baseUrl = `http://${HOST}:${PORTS.content}
     [PHOTOS_PATH]: [1, 2, 3].map((n) => picture(`photo-${n}`)),
     [PHRASES_PATH]: PHRASES,
   };
-  const pictures = new Map([
+  const pictures = new Map<string, Buffer>([
     [DEFAULT_AVATAR_PATH, defaultAvatarPng()],
-    ...Object.entries(PICTURES).map(([name, [from, to]]) => [
+    ...Object.entries(PICTURES).map(([name, [from, to]]): [string, Buffer] => [
       `/resource/images/${name}.png`,
       samplePng(name.startsWith('poster') ? 320 : 480, name.startsWith('poster') ? 180 : 300, from, to),
     ]),
   ]);
 
-  const route = (method, path) => {
+  const route = (method: string | undefined, path: string) => {
     if (method !== 'GET') return null;
     if (path in lists || pictures.has(path) || path in PAGES || path === CHECK_PAGE_PATH) return path;
     if (path.startsWith('/link/')) return '/link';
@@ -92,11 +104,11 @@ export function createContentServer({ baseUrl = `http://${HOST}:${PORTS.content}
     return null;
   };
 
-  const handle = (name, request) => {
+  const handle = (name: string, request: StandInRequest): StandInAnswer => {
     if (name in lists) return { status: 200, body: lists[name] };
     if (pictures.has(name)) return { status: 200, body: pictures.get(name), contentType: 'image/png' };
     if (name in PAGES)
-      return { status: 200, body: page(...PAGES[name]), contentType: 'text/html; charset=utf-8' };
+      return { status: 200, body: page(...PAGES[name]!), contentType: 'text/html; charset=utf-8' };
     if (name === CHECK_PAGE_PATH)
       return { status: 200, body: checkPage(), contentType: 'text/html; charset=utf-8' };
     const file = sdkFile(request.path.slice(CHECK_SDK_PATH.length + 1));
@@ -108,6 +120,6 @@ export function createContentServer({ baseUrl = `http://${HOST}:${PORTS.content}
 }
 
 /** Starts the content server on host:port; resolves to { stop }. */
-export function startContent({ host, port }) {
+export function startContent({ host, port }: ServerOptions): Promise<Stoppable> {
   return startStandIn(createContentServer({ baseUrl: `http://${host}:${port}` }), { host, port });
 }

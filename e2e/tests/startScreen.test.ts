@@ -2,17 +2,22 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { ADMIN_TOKEN, HOST, PORTS, url as backendUrl } from '../../backend/config.mjs';
-import { startDatabase } from '../../backend/database/server.mjs';
-import { serveApp } from '../app.mjs';
-import { openPage } from '../browser.mjs';
+import type { Page } from 'playwright-core';
+
+import { ADMIN_TOKEN, HOST, PORTS, url as backendUrl } from '../../backend/config.ts';
+import { startDatabase } from '../../backend/database/server.ts';
+import type { Stoppable } from '../../backend/http.ts';
+import { serveApp } from '../app.ts';
+import { type OpenedPage, openPage } from '../browser.ts';
 
 const ARTIFACTS = new URL('../artifacts/', import.meta.url).pathname;
-const { expo } = JSON.parse(readFileSync(new URL('../../app.json', import.meta.url), 'utf8'));
-// The build's default address of the maker's web site (src/app/settings.ts).
+const { expo } = JSON.parse(readFileSync(new URL('../../app.json', import.meta.url), 'utf8')) as {
+  expo: { version: string; android: { versionCode: number } };
+};
+// The build's default address of the maker's web site (src/app/services/settings.ts).
 const MAKER_SITE = 'http://127.0.0.1:8791';
 const REPORT_ID = 'V1StGXR8_Z5jdHi6B-myT';
-const SCHEMES = ['light', 'dark'];
+const SCHEMES = ['light', 'dark'] as const;
 // The stored form of the die store: online play, nothing else changed.
 const ONLINE = JSON.stringify({ count: 6, online: true, players: 1, multi: 0, finishArr: [], message: ' ' });
 
@@ -20,8 +25,15 @@ mkdirSync(ARTIFACTS, { recursive: true });
 
 const app = serveApp();
 
+type StartOptions = {
+  scheme?: (typeof SCHEMES)[number];
+  storage?: Record<string, string>;
+  path?: string;
+  viewport?: { width: number; height: number };
+};
+
 /** Opens the app at `path` in the given colour scheme, with the key-value store seeded first. */
-async function start({ scheme = 'light', storage = {}, path = '/', viewport } = {}) {
+async function start({ scheme = 'light', storage = {}, path = '/', viewport }: StartOptions = {}) {
   const opened = await openPage(app.browser, { url: 'about:blank' });
   await opened.page.emulateMedia({ colorScheme: scheme });
   if (viewport) await opened.page.setViewportSize(viewport);
@@ -34,7 +46,7 @@ async function start({ scheme = 'light', storage = {}, path = '/', viewport } = 
   return opened;
 }
 
-async function inApp(options, run) {
+async function inApp(options: StartOptions, run: (opened: OpenedPage) => Promise<void>) {
   const opened = await start(options);
   try {
     await run(opened);
@@ -44,13 +56,16 @@ async function inApp(options, run) {
   }
 }
 
-const shoot = (page, name) => page.screenshot({ path: `${ARTIFACTS}${name}.png` });
-const pathOf = (page) => new URL(page.url()).pathname;
+const shoot = (page: Page, name: string) => page.screenshot({ path: `${ARTIFACTS}${name}.png` });
+const pathOf = (page: Page) => new URL(page.url()).pathname;
 /** Opens a route as the app's own openers do; only end-to-end builds expose this. */
-const open = (page, route, params) =>
-  page.evaluate(([name, args]) => globalThis.__zorvikE2eNavigate(name, args), [route, params]);
-const startScreen = (page) => page.getByTestId('hello-version').waitFor();
-const mainTabs = (page) => page.getByTestId('tab-bar').waitFor();
+const open = (page: Page, route: string, params: object) =>
+  page.evaluate(([name, args]) => globalThis.__zorvikE2eNavigate(name, args), [route, params] as [
+    string,
+    object,
+  ]);
+const startScreen = (page: Page) => page.getByTestId('hello-version').waitFor();
+const mainTabs = (page: Page) => page.getByTestId('tab-bar').waitFor();
 
 describe('the start screen', () => {
   for (const scheme of SCHEMES) {
@@ -81,10 +96,10 @@ describe('the start screen', () => {
   it('keeps to a centred column of phone width on a wide window', async () => {
     await inApp({ viewport: { width: 1280, height: 800 } }, async ({ page }) => {
       await startScreen(page);
-      const column = await page.getByTestId('phone-column').boundingBox();
+      const column = (await page.getByTestId('phone-column').boundingBox())!;
       assert.ok(column.width >= 320 && column.width <= 430, `a column ${column.width} wide`);
       assert.ok(Math.abs(column.x + column.width / 2 - 640) <= 1, `a column from ${column.x}`);
-      const button = await page.getByTestId('hello-sign-in').boundingBox();
+      const button = (await page.getByTestId('hello-sign-in').boundingBox())!;
       assert.ok(button.x >= column.x && button.x + button.width <= column.x + column.width);
       await shoot(page, 'start-wide');
     });
@@ -97,7 +112,7 @@ describe('the start screen', () => {
         ['hello-policy', '/docs/policy'],
         ['hello-version', '/docs/policy'],
         ['hello-eula', '/docs/eula'],
-      ]) {
+      ] as const) {
         const request = context.waitForEvent('request', (req) => req.url() === `${MAKER_SITE}${path}`);
         await page.getByTestId(testID).click();
         await request;
@@ -120,7 +135,7 @@ describe('the start screen', () => {
       for (const [testID, route] of [
         ['hello-sign-in', 'SIGN_IN'],
         ['hello-sign-up', 'SIGN_UP'],
-      ]) {
+      ] as const) {
         await page.getByTestId(testID).click();
         const placeholder = page.getByTestId('placeholder-route');
         await placeholder.waitFor();
@@ -260,17 +275,18 @@ describe('the overlay modals', () => {
 });
 
 describe('the minimum version', () => {
-  let database;
+  let database: Stoppable | undefined;
   const minVersionUrl = backendUrl('database', `/minVersion.json?auth=${ADMIN_TOKEN}`);
-  const setMinVersion = (value) => fetch(minVersionUrl, { method: 'PUT', body: JSON.stringify(value) });
-  let previous = null;
+  const setMinVersion = (value: unknown) =>
+    fetch(minVersionUrl, { method: 'PUT', body: JSON.stringify(value) });
+  let previous: unknown = null;
 
   before(async () => {
     try {
       database = await startDatabase({ host: HOST, port: PORTS.database });
     } catch (error) {
       // A local backend already runs: use its database and put its value back afterwards.
-      if (error.code !== 'EADDRINUSE') throw error;
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
     }
     previous = await (await fetch(minVersionUrl)).json();
   });

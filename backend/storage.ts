@@ -13,15 +13,58 @@
 // stand-in ruleset, as the Firebase API refuses all while none is loaded),
 // StorageEmulator#getPersistenceTmpDir (a folder per instance), StorageLayer#_rulesValidator
 // (replaced by our check) and storage/server.js createApp (the express app, served here behind
-// the JSON API's credential check).
-import { createServer } from 'node:http';
+// the JSON API's credential check). The types below describe only these members.
+import { createServer, type RequestListener } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ADMIN_TOKEN } from './config.mjs';
-import { firebaseToolsModule } from './firebaseTools.mjs';
-import { closer, listen, sendJson } from './http.mjs';
-import { uidOf } from './tokens.mjs';
+import { ADMIN_TOKEN } from './config.ts';
+import { type EmulatorInstance, type EmulatorRegistryModule, firebaseToolsModule } from './firebaseTools.ts';
+import { closer, listen, sendJson, type ServerOptions, type Stoppable } from './http.ts';
+import { uidOf } from './tokens.ts';
+
+/** A stored or proposed file as the emulator hands it to the rules: only its custom metadata counts. */
+type FileResource = { metadata?: Record<string, string> };
+
+/** The operations of storage.rules (the emulator's RulesetOperationMethod). */
+type RulesMethod = 'get' | 'list' | 'create' | 'update' | 'delete';
+
+type RulesValidator = {
+  validate(
+    path: string,
+    bucketId: string,
+    method: RulesMethod,
+    resources: { before?: FileResource; after?: FileResource } | undefined,
+    projectId: string,
+    authorization: string | undefined,
+  ): Promise<boolean>;
+};
+
+type Lifecycle = { start: () => Promise<undefined>; stop: () => Promise<undefined> };
+
+type RulesManager = Lifecycle & { getRuleset: () => unknown };
+
+type StorageEmulatorArgs = ServerOptions & {
+  projectId: string;
+  rules: { name: string; content: string };
+  auto_download: boolean;
+};
+
+type StorageEmulatorInstance = EmulatorInstance & {
+  _rulesRuntime: Lifecycle;
+  readonly storageLayer: { _rulesValidator: RulesValidator };
+  createRulesManager(): RulesManager;
+  getPersistenceTmpDir(): string;
+  replaceRules(): Promise<{ errors: string[]; warnings: string[] }>;
+  stop(): Promise<void>;
+};
+
+type StorageIndexModule = {
+  StorageEmulator: new (args: StorageEmulatorArgs) => StorageEmulatorInstance;
+};
+type StorageServerModule = {
+  createApp(projectId: string, emulator: StorageEmulatorInstance): Promise<RequestListener>;
+};
 
 const AVATAR_PATH = /^images\/[^/]+$/;
 
@@ -31,7 +74,19 @@ const AVATAR_PATH = /^images\/[^/]+$/;
  * an overwrite keeps that owner. Nothing else is readable or writable, and nothing is listed.
  * `before` and `after` are the stored and the proposed file resource ({ metadata: {…} }).
  */
-export function storageAllows({ method, objectPath, before, after, uid }) {
+export function storageAllows({
+  method,
+  objectPath,
+  before,
+  after,
+  uid,
+}: {
+  method: RulesMethod;
+  objectPath: string;
+  before: FileResource | undefined;
+  after: FileResource | undefined;
+  uid: string | null;
+}): boolean {
   if (!uid || !AVATAR_PATH.test(objectPath)) return false;
   const ownerBefore = before?.metadata?.owner;
   const ownerAfter = after?.metadata?.owner;
@@ -50,11 +105,11 @@ export function storageAllows({ method, objectPath, before, after, uid }) {
   }
 }
 
-function isAdmin(authorization) {
+function isAdmin(authorization: string | undefined): boolean {
   return authorization === `Bearer ${ADMIN_TOKEN}` || authorization === `Firebase ${ADMIN_TOKEN}`;
 }
 
-const validator = {
+const validator: RulesValidator = {
   // (path "b/<bucket>/o/<object>", bucket, method, { before, after }, project, authorization)
   validate: async (path, _bucketId, method, resources, _projectId, authorization) => {
     if (isAdmin(authorization)) return true;
@@ -71,17 +126,21 @@ const validator = {
 };
 
 // The emulator refuses every request while it holds no ruleset; this one is never evaluated.
-const inertRulesManager = {
+const inertRulesManager: RulesManager = {
   start: async () => undefined,
   stop: async () => undefined,
   getRuleset: () => ({ checkedBy: 'storageAllows' }),
 };
 
 /** Starts the Storage emulator on host:port; resolves to { stop }. */
-export async function startStorage({ host, port, projectId }) {
-  const { StorageEmulator } = firebaseToolsModule('emulator/storage/index.js');
-  const { createApp } = firebaseToolsModule('emulator/storage/server.js');
-  const { EmulatorRegistry } = firebaseToolsModule('emulator/registry.js');
+export async function startStorage({
+  host,
+  port,
+  projectId,
+}: ServerOptions & { projectId: string }): Promise<Stoppable> {
+  const { StorageEmulator } = firebaseToolsModule<StorageIndexModule>('emulator/storage/index.js');
+  const { createApp } = firebaseToolsModule<StorageServerModule>('emulator/storage/server.js');
+  const { EmulatorRegistry } = firebaseToolsModule<EmulatorRegistryModule>('emulator/registry.js');
   class LocalStorageEmulator extends StorageEmulator {
     createRulesManager() {
       return inertRulesManager;
@@ -95,7 +154,7 @@ export async function startStorage({ host, port, projectId }) {
 
     // Rules sent at run time (PUT /internal/setRules) are refused: storageAllows holds them.
     async replaceRules() {
-      return { errors: ['The rules of this local server are fixed in backend/storage.mjs'], warnings: [] };
+      return { errors: ['The rules of this local server are fixed in backend/storage.ts'], warnings: [] };
     }
   }
   const emulator = new LocalStorageEmulator({
@@ -112,7 +171,7 @@ export async function startStorage({ host, port, projectId }) {
 
   const app = await createApp(projectId, emulator);
   const server = createServer((req, res) => {
-    const path = new URL(req.url, 'http://localhost').pathname;
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     const open = path.startsWith('/v0/') || path === '/internal/reset' || req.method === 'OPTIONS';
     if (!open && !isAdmin(req.headers.authorization)) {
       sendJson(res, 401, {

@@ -9,13 +9,13 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   return c >>> 0;
 });
 
-function crc32(bytes) {
+function crc32(bytes: Buffer): number {
   let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
-function chunk(type, data) {
+function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
   const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
@@ -24,8 +24,12 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
+/** Red, green, blue and, when given, alpha, each 0–255. */
+type Rgba = readonly [number, number, number, number?];
+type Rgb = [number, number, number];
+
 /** An RGBA PNG whose pixel (x, y) is pixel(x, y) → [r, g, b, a]. */
-export function encodePng(width, height, pixel) {
+export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgba): Buffer {
   const rows = Buffer.alloc((width * 4 + 1) * height);
   for (let y = 0; y < height; y += 1) {
     const row = y * (width * 4 + 1);
@@ -46,12 +50,12 @@ export function encodePng(width, height, pixel) {
   ]);
 }
 
-function hex(color) {
-  return [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
+function hex(color: string): Rgb {
+  return [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16)) as Rgb;
 }
 
 /** The avatar of a profile without its own: a grey head and shoulders on a light disc. */
-export function defaultAvatarPng(size = 128) {
+export function defaultAvatarPng(size = 128): Buffer {
   const c = size / 2;
   const disc = hex('#D1CDCD');
   const figure = hex('#707070');
@@ -66,11 +70,12 @@ export function defaultAvatarPng(size = 128) {
 }
 
 /** A sample picture: a diagonal blend of two colours. */
-export function samplePng(width, height, from, to) {
+export function samplePng(width: number, height: number, from: string, to: string): Buffer {
   const a = hex(from);
   const b = hex(to);
   return encodePng(width, height, (x, y) => {
     const t = (x / width + y / height) / 2;
-    return a.map((v, i) => Math.round(v + (b[i] - v) * t));
+    const blend = (i: 0 | 1 | 2) => Math.round(a[i] + (b[i] - a[i]) * t);
+    return [blend(0), blend(1), blend(2)];
   });
 }

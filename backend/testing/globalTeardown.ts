@@ -1,5 +1,5 @@
 // Stops the backend that globalSetup started, if it started one.
-export default async function globalTeardown() {
+export default async function globalTeardown(): Promise<void> {
   const child = globalThis.__backendProcess;
   if (!child || child.exitCode !== null) return;
   const exited = new Promise((resolve) => child.once('exit', resolve));

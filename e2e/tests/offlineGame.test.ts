@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { serveApp } from '../app.mjs';
-import { openPage } from '../browser.mjs';
+import { serveApp } from '../app.ts';
+import { type OpenedPage, openPage } from '../browser.ts';
 import {
   historyRows,
   letStoresSave,
@@ -13,11 +13,11 @@ import {
   statusLines,
   throwDie,
   tokenCell,
-} from '../game.mjs';
+} from '../game.ts';
 
 const SIX_TO_BEGIN = 'To begin, throw a 6';
 const ONE_MORE = 'One more throw';
-const turnOf = (player) => `Player # ${player}`;
+const turnOf = (player: number) => `Player # ${player}`;
 
 const PLAN_1_TITLE = '1. Genesis (janma)';
 const CHAPTERS = [
@@ -32,7 +32,7 @@ const CHAPTERS = [
 
 describe('the offline game in the browser, with no backend', () => {
   const app = serveApp();
-  let session;
+  let session: OpenedPage;
 
   async function open() {
     session = await openPage(app.browser, { url: app.server.url });
@@ -78,7 +78,7 @@ describe('the offline game in the browser, with no backend', () => {
     assert.equal(await page.getByTestId('dice').count(), 0);
     assert.deepEqual(await statusLines(page), { top: null, bottom: null });
     assert.equal(await tokenCell(page, 1), 68);
-    for (const scheme of ['light', 'dark']) {
+    for (const scheme of ['light', 'dark'] as const) {
       await page.emulateMedia({ colorScheme: scheme });
       await snapshot(page, `game-win-${scheme}`);
     }
@@ -168,13 +168,13 @@ describe('the offline game in the browser, with no backend', () => {
     assert.equal(await page.getByTestId('plan-row-1').textContent(), PLAN_1_TITLE);
     // The list draws its rows as they come into view.
     await scrollTo(page, 'plan-row-72');
-    assert.match(await page.getByTestId('plan-row-72').textContent(), /^72\. /);
+    assert.match((await page.getByTestId('plan-row-72').textContent()) ?? '', /^72\. /);
 
     await scrollTo(page, 'plan-row-1', { up: true });
     await page.getByTestId('plan-row-1').click();
     await page.getByTestId('plan-text').waitFor();
     assert.equal(await shown(page, 'header-title').textContent(), PLAN_1_TITLE);
-    assert.match(await page.getByTestId('plan-text').textContent(), /^Janma means birth/);
+    assert.match((await page.getByTestId('plan-text').textContent()) ?? '', /^Janma means birth/);
     await shown(page, 'header-icon-left').click();
     await page.getByTestId('plan-text').waitFor({ state: 'detached' });
     await shown(page, 'header-icon-left').click();
@@ -187,14 +187,14 @@ describe('the offline game in the browser, with no backend', () => {
       await page.getByTestId(`rules-row-${index}`).click();
       await page.getByTestId('rules-text').waitFor();
       assert.equal(await shown(page, 'header-title').textContent(), title);
-      assert.ok((await page.getByTestId('rules-text').textContent()).length > 200, title);
+      assert.ok(((await page.getByTestId('rules-text').textContent()) ?? '').length > 200, title);
       await shown(page, 'header-icon-left').click();
       await page.getByTestId('rules-text').waitFor({ state: 'detached' });
     }
     await close();
   });
 
-  for (const scheme of ['light', 'dark']) {
+  for (const scheme of ['light', 'dark'] as const) {
     it(`draws every game screen in the ${scheme} scheme`, async () => {
       const page = await open();
       await page.emulateMedia({ colorScheme: scheme });
@@ -208,7 +208,7 @@ describe('the offline game in the browser, with no backend', () => {
       for (const face of [6, 6, 5, 6, 4, 3, 6, 2]) await throwDie(page, face);
       await snapshot(page, `game-board-${scheme}`);
       const picture = await page.getByTestId('game-board-picture').locator('img').getAttribute('src');
-      assert.match(picture, new RegExp(`/GameBoard/images/${scheme}\\b`));
+      assert.match(picture ?? '', new RegExp(`/GameBoard/images/${scheme}\\b`));
       await page.getByTestId('tab-TAB_BOTTOM_2').click();
       await page.getByTestId('history-row').first().waitFor();
       await snapshot(page, `history-${scheme}`);

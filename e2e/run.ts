@@ -1,13 +1,21 @@
 // Exports the web build for end-to-end tests, starts the local backend unless it already runs,
 // and runs the browser tests against both.
 import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 
-import startBackend from '../backend/testing/globalSetup.mjs';
-import stopBackend from '../backend/testing/globalTeardown.mjs';
+import startBackend from '../backend/testing/globalSetup.ts';
+import stopBackend from '../backend/testing/globalTeardown.ts';
 
 const env = { ...process.env, EXPO_PUBLIC_E2E: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-function run(command, args) {
+// Node 20's test runner looks for JavaScript files only when given a folder, so each file is named.
+const TEST_FILES = readdirSync(new URL('./tests/', import.meta.url))
+  .filter((name) => name.endsWith('.test.ts'))
+  .sort()
+  .map((name) => `e2e/tests/${name}`);
+if (TEST_FILES.length === 0) throw new Error('No test files in e2e/tests');
+
+function run(command: string, args: string[]): number {
   return spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
 }
 
@@ -18,9 +26,9 @@ if (!process.argv.includes('--no-build')) {
 }
 
 await startBackend();
-let status;
+let status: number;
 try {
-  status = run('node', ['--test', '--test-concurrency=1', 'e2e/tests/']);
+  status = run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...TEST_FILES]);
 } finally {
   await stopBackend();
 }

@@ -11,10 +11,27 @@
 //   GET  /ipfs/<cid>                              the IPFS gateway for what was pinned ("ipfs.get")
 import { Buffer } from 'node:buffer';
 import { createHash, randomBytes } from 'node:crypto';
+import type { Server } from 'node:http';
 
-import { createStandIn, startStandIn } from './standIn.mjs';
+import type { ServerOptions, Stoppable } from './http.ts';
+import { createStandIn, type StandInAnswer, type StandInRequest, startStandIn } from './standIn.ts';
 
-const ROUTES = [
+/** A request body as it came: each field is checked before it is used. */
+type Unchecked<T> = { [K in keyof T]?: unknown } | null | undefined;
+
+type ChatMessage = { role: string; content: string };
+/** The part of a chat-completions request read here. */
+type ChatRequest = { model: string; messages: ChatMessage[] };
+/** A translation request: one text or several, into one language. */
+type TranslateRequest = { targetLanguageCode: string; texts: string | string[] };
+type TokenRequest = { grant_type: 'client_credentials'; client_id: string; client_secret: string };
+/** E-mails to add to an address book: addresses, or records that carry one. */
+type AddEmailsRequest = { emails: (string | { email?: unknown })[] };
+
+/** What the pinning service keeps of an upload. */
+type Pin = { bytes: Buffer; type: string };
+
+const ROUTES: [method: string, path: RegExp, route: string][] = [
   ['POST', /^\/openai\/v1\/chat\/completions$/, 'openai.chat'],
   ['POST', /^\/translate\/translate\/v2\/translate$/, 'translate.translate'],
   ['POST', /^\/sendpulse\/oauth\/access_token$/, 'sendpulse.token'],
@@ -31,7 +48,7 @@ const BOOKS = [
 
 const BASE32 = 'abcdefghijklmnopqrstuvwxyz234567';
 
-function base32(bytes) {
+function base32(bytes: Buffer): string {
   let bits = 0;
   let value = 0;
   let out = '';
@@ -48,24 +65,26 @@ function base32(bytes) {
 }
 
 /** A CIDv1 (raw codec, sha2-256, base32) as the pinning service gives: "bafkrei…". */
-export function cidOf(bytes) {
+export function cidOf(bytes: Buffer): string {
   const digest = createHash('sha256').update(bytes).digest();
   return `b${base32(Buffer.concat([Buffer.from([0x01, 0x55, 0x12, 0x20]), digest]))}`;
 }
 
-function openAiError(status, message, param = null) {
+function openAiError(status: number, message: string, param: string | null = null): StandInAnswer {
   return { status, body: { error: { message, type: 'invalid_request_error', param, code: null } } };
 }
 
-function chatCompletion(request) {
-  const body = request.json();
+function isChatMessage(m: unknown): m is ChatMessage {
+  const message = m as Unchecked<ChatMessage>;
+  return Boolean(message) && typeof message?.role === 'string' && typeof message.content === 'string';
+}
+
+function chatCompletion(request: StandInRequest): StandInAnswer {
+  const body = request.json() as Unchecked<ChatRequest>;
   if (!body || typeof body.model !== 'string')
     return openAiError(400, 'you must provide a model parameter', 'model');
-  const messages = body.messages;
-  const valid =
-    Array.isArray(messages) &&
-    messages.length > 0 &&
-    messages.every((m) => m && typeof m.role === 'string' && typeof m.content === 'string');
+  const messages: unknown = body.messages;
+  const valid = Array.isArray(messages) && messages.length > 0 && messages.every(isChatMessage);
   if (!valid) return openAiError(400, "'messages' must be a non-empty list of {role, content}", 'messages');
   const lastUser = [...messages].reverse().find((m) => m.role === 'user');
   const quoted = (lastUser?.content ?? '').trim().slice(0, 80);
@@ -90,17 +109,21 @@ function chatCompletion(request) {
   };
 }
 
-function yandexError(status, message) {
+function yandexError(status: number, message: string): StandInAnswer {
   return { status, body: { code: 3, message, details: [] } };
 }
 
-function translate(request) {
-  const body = request.json();
+function translate(request: StandInRequest): StandInAnswer {
+  const body = request.json() as Unchecked<TranslateRequest>;
   if (!body || typeof body.targetLanguageCode !== 'string' || body.targetLanguageCode === '') {
     return yandexError(400, 'target_language_code is required');
   }
   const texts = typeof body.texts === 'string' ? [body.texts] : body.texts;
-  if (!Array.isArray(texts) || texts.length === 0 || !texts.every((t) => typeof t === 'string')) {
+  if (
+    !Array.isArray(texts) ||
+    texts.length === 0 ||
+    !texts.every((t): t is string => typeof t === 'string')
+  ) {
     return yandexError(400, 'texts must hold at least one text');
   }
   const target = body.targetLanguageCode;
@@ -112,19 +135,21 @@ function translate(request) {
   };
 }
 
-export function createServicesServer() {
-  let tokens = new Set();
-  let emails = new Map(BOOKS.map((book) => [String(book.id), new Set()]));
-  let pins = new Map();
+export function createServicesServer(): Server {
+  const addressBooks = () => new Map(BOOKS.map((book) => [String(book.id), new Set<string>()]));
+  let tokens = new Set<string>();
+  let emails = addressBooks();
+  let pins = new Map<string, Pin>();
 
-  const bearer = (request) => (request.headers.authorization ?? '').replace(/^Bearer\s+/i, '');
+  const bearer = (request: StandInRequest) =>
+    (request.headers.authorization ?? '').replace(/^Bearer\s+/i, '');
   const unauthorized = { status: 401, body: { error_code: 401, message: 'Unauthorized' } };
 
-  const handlers = {
+  const handlers: Record<string, (request: StandInRequest) => StandInAnswer> = {
     'openai.chat': chatCompletion,
     'translate.translate': translate,
     'sendpulse.token': (request) => {
-      const body = request.json();
+      const body = request.json() as Unchecked<TokenRequest>;
       const valid =
         body?.grant_type === 'client_credentials' &&
         typeof body.client_id === 'string' &&
@@ -147,17 +172,17 @@ export function createServicesServer() {
     },
     'sendpulse.addEmails': (request) => {
       if (!tokens.has(bearer(request))) return unauthorized;
-      const book = request.path.split('/')[3];
-      if (!emails.has(book)) return { status: 400, body: { error_code: 213, message: 'Book not found' } };
-      const body = request.json();
+      const book = emails.get(request.path.split('/')[3] ?? '');
+      if (!book) return { status: 400, body: { error_code: 213, message: 'Book not found' } };
+      const body = request.json() as Unchecked<AddEmailsRequest>;
       const list = Array.isArray(body?.emails)
-        ? body.emails
+        ? (body.emails as AddEmailsRequest['emails'])
             .map((e) => (typeof e === 'string' ? e : e?.email))
-            .filter((e) => typeof e === 'string' && e.includes('@'))
+            .filter((e): e is string => typeof e === 'string' && e.includes('@'))
         : [];
       if (list.length === 0)
         return { status: 400, body: { error_code: 400, message: 'Emails are required' } };
-      for (const email of list) emails.get(book).add(email);
+      for (const email of list) book.add(email);
       return { status: 200, body: { result: true } };
     },
     'sendpulse.books': (request) => {
@@ -167,8 +192,8 @@ export function createServicesServer() {
         body: BOOKS.map((book) => ({
           id: book.id,
           name: book.name,
-          all_email_qty: emails.get(String(book.id)).size,
-          active_email_qty: emails.get(String(book.id)).size,
+          all_email_qty: emails.get(String(book.id))!.size,
+          active_email_qty: emails.get(String(book.id))!.size,
           inactive_email_qty: 0,
           creationdate: '2024-01-01 00:00:00',
           status: 0,
@@ -201,7 +226,7 @@ export function createServicesServer() {
       };
     },
     'ipfs.get': (request) => {
-      const pin = pins.get(request.path.split('/')[2]);
+      const pin = pins.get(request.path.split('/')[2] ?? '');
       if (!pin)
         return { status: 404, body: 'ipfs resolve -r: no link named by this cid', contentType: 'text/plain' };
       return {
@@ -215,16 +240,16 @@ export function createServicesServer() {
 
   return createStandIn({
     route: (method, path) => ROUTES.find(([m, pattern]) => m === method && pattern.test(path))?.[2] ?? null,
-    handle: (name, request) => handlers[name](request),
+    handle: (name, request) => handlers[name]!(request),
     reset: () => {
       tokens = new Set();
-      emails = new Map(BOOKS.map((book) => [String(book.id), new Set()]));
+      emails = addressBooks();
       pins = new Map();
     },
   });
 }
 
 /** Starts the outside-API stand-ins on host:port; resolves to { stop }. */
-export function startServices({ host, port }) {
+export function startServices({ host, port }: ServerOptions): Promise<Stoppable> {
   return startStandIn(createServicesServer(), { host, port });
 }

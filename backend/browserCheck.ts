@@ -8,8 +8,27 @@
 //   // { auth: 'ok', database: 'ok', firestore: 'ok' | 'skipped', storage: 'ok' } or 'failed: …'
 import { existsSync, readFileSync } from 'node:fs';
 
-import { HOST, PORTS, PROJECT_ID, DATABASE_NAMESPACE, STORAGE_BUCKET, url } from './config.mjs';
-import { requireFromRepo } from './firebaseTools.mjs';
+import type { Page } from 'playwright-core';
+
+import { HOST, PORTS, PROJECT_ID, DATABASE_NAMESPACE, STORAGE_BUCKET, url } from './config.ts';
+import { requireFromRepo } from './firebaseTools.ts';
+
+/** How one service fared in the check page. */
+export type CheckOutcome = 'ok' | 'skipped' | `failed: ${string}`;
+
+export type BackendCheck = {
+  auth: CheckOutcome;
+  database: CheckOutcome;
+  firestore: CheckOutcome;
+  storage: CheckOutcome;
+};
+
+declare global {
+  interface Window {
+    /** Set by the check page once every step has run. */
+    __backendCheck?: BackendCheck;
+  }
+}
 
 export const CHECK_PAGE_PATH = '/__check/backend.html';
 export const CHECK_SDK_PATH = '/__check/sdk';
@@ -23,16 +42,19 @@ const SDK_FILES = [
 ];
 
 const firebaseDir = requireFromRepo.resolve('firebase/package.json').replace(/package\.json$/, '');
-const firebaseVersion = JSON.parse(readFileSync(`${firebaseDir}package.json`, 'utf8')).version;
+const firebaseVersion = (
+  JSON.parse(readFileSync(`${firebaseDir}package.json`, 'utf8')) as { version: string }
+).version;
 
 /** The path of an SDK browser build the page may load, or null. */
-export function sdkFile(name) {
+export function sdkFile(name: string): string | null {
   if (!SDK_FILES.includes(name)) return null;
   const file = `${firebaseDir}${name}`;
   return existsSync(file) ? file : null;
 }
 
-// Runs in the browser; kept as plain JavaScript in a string, as it is never run by Node.
+// Runs in the browser; kept as plain JavaScript in a string, as it is never run by Node and its
+// imports are the SDK files this server serves, not the packages Node resolves.
 const PAGE_SCRIPT = String.raw`
 import { initializeApp } from '${CHECK_SDK_PATH}/firebase-app.js';
 import { connectAuthEmulator, createUserWithEmailAndPassword, initializeAuth, inMemoryPersistence, signInWithEmailAndPassword } from '${CHECK_SDK_PATH}/firebase-auth.js';
@@ -129,7 +151,7 @@ window.__backendCheck = result;
 `;
 
 /** The check page; it leaves its result in window.__backendCheck. */
-export function checkPage() {
+export function checkPage(): string {
   const backend = {
     host: HOST,
     ports: PORTS,
@@ -157,8 +179,11 @@ export function checkPage() {
 }
 
 /** Opens the check page in a Playwright page and returns its result per service. */
-export async function checkBackendInBrowser(page, { baseUrl = url('content'), timeoutMs = 30_000 } = {}) {
+export async function checkBackendInBrowser(
+  page: Page,
+  { baseUrl = url('content'), timeoutMs = 30_000 }: { baseUrl?: string; timeoutMs?: number } = {},
+): Promise<BackendCheck> {
   await page.goto(`${baseUrl}${CHECK_PAGE_PATH}`);
   await page.waitForFunction(() => window.__backendCheck !== undefined, null, { timeout: timeoutMs });
-  return page.evaluate(() => window.__backendCheck);
+  return page.evaluate(() => window.__backendCheck!);
 }

@@ -3,17 +3,26 @@
 // write), their avatar files, and the minimum app version. Running it again changes nothing but
 // the accounts' passwords and the administrator's status, which it sets back.
 //
-//   node backend/seed.mjs        (node backend/start.mjs runs it too)
+//   npm run seed        (npm run backend runs it too)
 import { Buffer } from 'node:buffer';
 import { pathToFileURL } from 'node:url';
 
-import { ADMIN_TOKEN, PROJECT_ID, SEED, STORAGE_BUCKET, url } from './config.mjs';
-import { defaultAvatarPng } from './png.mjs';
+import { ADMIN_TOKEN, PROJECT_ID, SEED, type SeedAccount, STORAGE_BUCKET, url } from './config.ts';
+import type { Json } from './http.ts';
+import { defaultAvatarPng } from './png.ts';
 
 const ADMIN = { Authorization: `Bearer ${ADMIN_TOKEN}` };
 const DAY_MS = 86_400_000;
 
-async function request(address, { method = 'GET', headers = {}, body } = {}) {
+/** A JSON body is sent as JSON, a Buffer as it is; the answer is read as JSON. */
+async function request(
+  address: string,
+  {
+    method = 'GET',
+    headers = {},
+    body,
+  }: { method?: string; headers?: Record<string, string>; body?: Json | Buffer<ArrayBuffer> } = {},
+): Promise<{ status: number; body: unknown }> {
   const json = body !== undefined && !Buffer.isBuffer(body);
   const response = await fetch(address, {
     method,
@@ -24,7 +33,7 @@ async function request(address, { method = 'GET', headers = {}, body } = {}) {
   return { status: response.status, body: text ? JSON.parse(text) : null };
 }
 
-async function answers(address) {
+async function answers(address: string): Promise<boolean> {
   try {
     await fetch(address, { signal: AbortSignal.timeout(2000) });
     return true;
@@ -33,7 +42,7 @@ async function answers(address) {
   }
 }
 
-async function ensureAccount({ uid, email, firstName, lastName }) {
+async function ensureAccount({ uid, email, firstName, lastName }: SeedAccount): Promise<void> {
   const base = url('auth', `/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}`);
   const account = {
     localId: uid,
@@ -43,7 +52,7 @@ async function ensureAccount({ uid, email, firstName, lastName }) {
     emailVerified: true,
   };
   const found = await request(`${base}/accounts:lookup`, { method: 'POST', body: { localId: [uid] } });
-  const exists = (found.body?.users ?? []).length > 0;
+  const exists = ((found.body as { users?: unknown[] } | null)?.users ?? []).length > 0;
   const done = await request(`${base}/${exists ? 'accounts:update' : 'accounts'}`, {
     method: 'POST',
     body: account,
@@ -52,7 +61,7 @@ async function ensureAccount({ uid, email, firstName, lastName }) {
     throw new Error(`Seeding the account ${email} failed: ${JSON.stringify(done.body)}`);
 }
 
-async function uploadAvatar(uid) {
+async function uploadAvatar(uid: string): Promise<string> {
   const name = `images/seed${uid}defaultAvatar.png`;
   const boundary = 'seed-boundary';
   const metadata = JSON.stringify({ name, contentType: 'image/png', metadata: { owner: uid } });
@@ -75,8 +84,18 @@ async function uploadAvatar(uid) {
   return name;
 }
 
+/** The Firestore REST API's typed form of a value. */
+type FirestoreValue =
+  | { nullValue: null }
+  | { booleanValue: boolean }
+  | { integerValue: string }
+  | { doubleValue: number }
+  | { stringValue: string }
+  | { arrayValue: { values: FirestoreValue[] } }
+  | { mapValue: { fields: Record<string, FirestoreValue> } };
+
 /** A JSON value in the Firestore REST API's typed form. */
-function toValue(value) {
+function toValue(value: Json): FirestoreValue {
   if (value === null) return { nullValue: null };
   if (typeof value === 'boolean') return { booleanValue: value };
   if (typeof value === 'number')
@@ -86,12 +105,36 @@ function toValue(value) {
   return { mapValue: { fields: toFields(value) } };
 }
 
-function toFields(record) {
+function toFields(record: { [key: string]: Json }): Record<string, FirestoreValue> {
   return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, toValue(value)]));
 }
 
+/** The profile document of an account, in the fields the app stores. */
+type Profile = {
+  email: string;
+  owner: string;
+  firstName: string;
+  lastName: string;
+  plan: number;
+  lastStepTime: number;
+  start: boolean;
+  finish: boolean;
+  firstGame: boolean;
+  history: { createDate: number; plan: number; count: number; status: string }[];
+  isReported: boolean;
+  avatar: string;
+  intention: string;
+  lang: string;
+  flagEmoji: string;
+  status?: string;
+};
+
 /** A complete profile, as the app creates one, with the names, avatar and intention steps done. */
-function profileOf({ uid, email, firstName, lastName }, avatar, intention) {
+function profileOf(
+  { uid, email, firstName, lastName }: SeedAccount,
+  avatar: string,
+  intention: string,
+): Profile {
   const now = Date.now();
   return {
     email,
@@ -112,13 +155,16 @@ function profileOf({ uid, email, firstName, lastName }, avatar, intention) {
   };
 }
 
-async function ensureProfile(account, { avatar, intention, status }) {
+async function ensureProfile(
+  account: SeedAccount,
+  { avatar, intention, status }: { avatar: string; intention: string; status?: string },
+): Promise<void> {
   const document = url(
     'firestore',
     `/v1/projects/${PROJECT_ID}/databases/(default)/documents/Profiles/${account.uid}`,
   );
   const found = await request(document);
-  let done;
+  let done: { status: number; body: unknown };
   if (found.status === 404) {
     const profile = profileOf(account, avatar, intention);
     if (status) profile.status = status;
@@ -135,11 +181,11 @@ async function ensureProfile(account, { avatar, intention, status }) {
 }
 
 /** Seeds the running servers; `log` gets the lines to print. */
-export async function seed({ log = console.log } = {}) {
-  for (const service of ['auth', 'database', 'storage']) {
+export async function seed({ log = console.log }: { log?: (line: string) => void } = {}): Promise<void> {
+  for (const service of ['auth', 'database', 'storage'] as const) {
     if (!(await answers(url(service)))) {
       throw new Error(
-        `The local ${service} server does not answer at ${url(service)}: start the backend first (node backend/start.mjs)`,
+        `The local ${service} server does not answer at ${url(service)}: start the backend first (npm run backend)`,
       );
     }
   }
@@ -180,7 +226,7 @@ export async function seed({ log = console.log } = {}) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  seed().catch((error) => {
+  seed().catch((error: Error) => {
     console.error(error.message);
     process.exit(1);
   });

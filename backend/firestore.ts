@@ -1,17 +1,19 @@
 // Cloud Firestore: the real emulator from the Debian package google-cloud-cli-firestore-emulator,
 // run directly with Java 17. firebase-tools' own launcher wants Java 21 and a download, neither
 // of which can be had here. FIRESTORE_EMULATOR_JAR points at a jar elsewhere.
+import type { Buffer } from 'node:buffer';
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { PROJECT_ID } from './config.mjs';
+import { PROJECT_ID } from './config.ts';
+import type { ServerOptions, Stoppable } from './http.ts';
 
 const MAIN_CLASS = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore';
 const READY_LINE = 'Dev App Server is now running';
 const START_TIMEOUT_MS = 30_000;
 
 /** The emulator's jar, or null when it is not installed. */
-export function findFirestoreJar() {
+export function findFirestoreJar(): string | null {
   const configured = process.env.FIRESTORE_EMULATOR_JAR;
   if (configured) return existsSync(configured) ? configured : null;
   try {
@@ -39,7 +41,9 @@ export async function startFirestore({
   rulesPath,
   projectId = PROJECT_ID,
   jar = findFirestoreJar(),
-}) {
+}: ServerOptions & { rulesPath: string; projectId?: string; jar?: string | null }): Promise<
+  Stoppable & { pid: number | undefined }
+> {
   if (!jar) throw Object.assign(new Error(FIRESTORE_MISSING), { code: 'FIRESTORE_JAR_MISSING' });
   if (!existsSync(rulesPath)) throw new Error(`Cloud Firestore: the rules file ${rulesPath} is missing`);
   const args = [
@@ -60,7 +64,7 @@ export async function startFirestore({
   ];
   const child = spawn('java', args, { stdio: ['ignore', 'pipe', 'pipe'] });
   let log = '';
-  const onOutput = (chunk) => {
+  const onOutput = (chunk: Buffer) => {
     log += chunk.toString('utf8');
   };
   child.stdout.on('data', onOutput);
@@ -72,7 +76,7 @@ export async function startFirestore({
   const exited = new Promise((resolve) => child.once('exit', resolve));
   exited.then(() => process.off('exit', killOnExit));
 
-  await new Promise((resolve, reject) => {
+  await new Promise<void>((resolve, reject) => {
     const timer = setTimeout(() => {
       child.kill('SIGKILL');
       reject(new Error(`Cloud Firestore did not start within ${START_TIMEOUT_MS / 1000} s:\n${log}`));

@@ -1,9 +1,12 @@
 // Serves the exported web build on 127.0.0.1; unknown paths get the app's page, as a host would.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
-const TYPES = {
+export type StaticServer = { url: string; close: () => Promise<void> };
+
+const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -18,7 +21,7 @@ const TYPES = {
   '.mp4': 'video/mp4',
 };
 
-export function startStaticServer(root, port = 0) {
+export function startStaticServer(root: string, port = 0): Promise<StaticServer> {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
@@ -32,10 +35,10 @@ export function startStaticServer(root, port = 0) {
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
-      const { port: actual } = server.address();
+      const { port: actual } = server.address() as AddressInfo;
       resolvePromise({
         url: `http://127.0.0.1:${actual}`,
-        close: () => new Promise((done) => server.close(done)),
+        close: () => new Promise((done) => server.close(() => done())),
       });
     });
   });

@@ -5,11 +5,73 @@
 //          queues the next answer of that route; `network: true` drops the connection instead
 //   POST   /__control/reset                      forgets requests, queued answers and state
 import { Buffer } from 'node:buffer';
-import { createServer } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type OutgoingHttpHeaders,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 
-import { closer, CORS_HEADERS, listen, parseJson, readBody, send, sendJson } from './http.mjs';
+import {
+  closer,
+  CORS_HEADERS,
+  type HttpError,
+  listen,
+  parseJson,
+  readBody,
+  send,
+  sendJson,
+  type ServerOptions,
+  type Stoppable,
+} from './http.ts';
 
-function describeBody(buffer, contentType) {
+/** A request as a stand-in's handler sees it. */
+export type StandInRequest = {
+  method: string | undefined;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  raw: Buffer;
+  json: () => unknown;
+};
+
+/** A handler's answer: a Buffer or string body is sent as it is, anything else as JSON. */
+export type StandInAnswer = {
+  status: number;
+  body: unknown;
+  headers?: OutgoingHttpHeaders;
+  contentType?: string;
+};
+
+/** An answer queued through the control API. */
+type QueuedAnswer = {
+  route: string;
+  status?: number;
+  body?: unknown;
+  headers?: OutgoingHttpHeaders;
+  network?: boolean;
+  delayMs?: number;
+};
+
+/** A received request as GET /__control/requests lists it. */
+type RecordedRequest = {
+  route: string | null;
+  method: string | undefined;
+  path: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+  bodyBase64?: string;
+  size: number;
+  receivedAt: number;
+};
+
+function describeBody(
+  buffer: Buffer,
+  contentType: string | undefined,
+): Pick<RecordedRequest, 'body' | 'bodyBase64' | 'size'> {
   if (buffer.length === 0) return { body: null, size: 0 };
   if (/json/i.test(contentType ?? '')) {
     try {
@@ -25,18 +87,26 @@ function describeBody(buffer, contentType) {
 }
 
 /**
- * A stand-in server. `route(req)` names the route of a request (or null for "not found");
+ * A stand-in server. `route(method, path)` names the route of a request (or null for "not found");
  * `handle(route, request)` answers it with { status, body, headers, contentType }, where
  * request is { method, path, query, headers, raw (Buffer), json () => parsed body }.
  * `reset()` clears the stand-in's own state.
  */
-export function createStandIn({ route, handle, reset = () => undefined }) {
-  let requests = [];
-  let queued = new Map();
+export function createStandIn({
+  route,
+  handle,
+  reset = () => undefined,
+}: {
+  route: (method: string | undefined, path: string) => string | null;
+  handle: (route: string, request: StandInRequest) => StandInAnswer | Promise<StandInAnswer>;
+  reset?: () => void;
+}): Server {
+  let requests: RecordedRequest[] = [];
+  let queued = new Map<string, QueuedAnswer[]>();
 
-  const control = async (req, res, path) => {
+  const control = async (req: IncomingMessage, res: ServerResponse, path: string) => {
     if (req.method === 'GET' && path === '/__control/requests') {
-      const wanted = new URL(req.url, 'http://localhost').searchParams.get('route');
+      const wanted = new URL(req.url ?? '/', 'http://localhost').searchParams.get('route');
       sendJson(
         res,
         200,
@@ -46,14 +116,15 @@ export function createStandIn({ route, handle, reset = () => undefined }) {
       return;
     }
     if (req.method === 'POST' && path === '/__control/next') {
-      const answer = parseJson(await readBody(req)) ?? {};
+      const answer = (parseJson(await readBody(req)) ?? {}) as Partial<QueuedAnswer>;
       if (typeof answer.route !== 'string') {
         sendJson(res, 400, { error: 'A queued answer names its route' }, CORS_HEADERS);
         return;
       }
-      if (!queued.has(answer.route)) queued.set(answer.route, []);
-      queued.get(answer.route).push(answer);
-      sendJson(res, 200, { queued: queued.get(answer.route).length }, CORS_HEADERS);
+      const answers = queued.get(answer.route) ?? [];
+      queued.set(answer.route, answers);
+      answers.push(answer as QueuedAnswer);
+      sendJson(res, 200, { queued: answers.length }, CORS_HEADERS);
       return;
     }
     if (req.method === 'POST' && path === '/__control/reset') {
@@ -66,8 +137,8 @@ export function createStandIn({ route, handle, reset = () => undefined }) {
     sendJson(res, 404, { error: `No control endpoint ${req.method} ${path}` }, CORS_HEADERS);
   };
 
-  const serve = async (req, res) => {
-    const url = new URL(req.url, 'http://localhost');
+  const serve = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
@@ -99,7 +170,7 @@ export function createStandIn({ route, handle, reset = () => undefined }) {
       req.socket.destroy();
       return;
     }
-    const answer = next
+    const answer: StandInAnswer = next
       ? { status: next.status ?? 200, body: next.body ?? null, headers: next.headers }
       : await handle(name, {
           method: req.method,
@@ -124,9 +195,10 @@ export function createStandIn({ route, handle, reset = () => undefined }) {
   };
 
   const server = createServer((req, res) => {
-    serve(req, res).catch((error) => {
+    serve(req, res).catch((error: unknown) => {
+      const failure = error as HttpError;
       if (!res.headersSent)
-        sendJson(res, error.status ?? 500, { error: String(error.message ?? error) }, CORS_HEADERS);
+        sendJson(res, failure.status ?? 500, { error: String(failure.message ?? error) }, CORS_HEADERS);
       else res.destroy();
     });
   });
@@ -134,7 +206,7 @@ export function createStandIn({ route, handle, reset = () => undefined }) {
 }
 
 /** Starts a stand-in server on host:port; resolves to { stop }. */
-export async function startStandIn(server, { host, port }) {
+export async function startStandIn(server: Server, { host, port }: ServerOptions): Promise<Stoppable> {
   const close = closer(server);
   await listen(server, host, port);
   return { stop: close };

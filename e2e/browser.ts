@@ -2,9 +2,9 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-function findChromium() {
+function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
@@ -20,7 +20,7 @@ function findChromium() {
   throw new Error('No chromium found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser() {
+export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -36,10 +36,16 @@ export async function launchBrowser() {
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
 
+/** An opened page with the addresses it was refused and the script errors it raised. */
+export type OpenedPage = { page: Page; context: BrowserContext; refused: string[]; errors: Error[] };
+
 /** A page in a fresh context with the given browser locale; requests to other hosts are refused. */
-export async function openPage(browser, { locale = 'en-US', url }) {
+export async function openPage(
+  browser: Browser,
+  { locale = 'en-US', url }: { locale?: string; url: string },
+): Promise<OpenedPage> {
   const context = await browser.newContext({ locale, viewport: { width: 412, height: 892 } });
-  const refused = [];
+  const refused: string[] = [];
   await context.route('**/*', (route) => {
     const { protocol, hostname } = new URL(route.request().url());
     if (protocol === 'data:' || protocol === 'blob:' || LOCAL_HOSTS.has(hostname)) return route.continue();
@@ -47,7 +53,7 @@ export async function openPage(browser, { locale = 'en-US', url }) {
     return route.abort('blockedbyclient');
   });
   const page = await context.newPage();
-  const errors = [];
+  const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(url);
   return { page, context, refused, errors };
