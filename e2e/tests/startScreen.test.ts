@@ -93,6 +93,39 @@ describe('the start screen', () => {
     });
   }
 
+  it('fits a 360 × 640 window: below the header row, clear of the garland and the lotus', async () => {
+    await inApp({ viewport: { width: 360, height: 640 } }, async ({ page }) => {
+      await startScreen(page);
+      const box = async (testID: string) => (await page.getByTestId(testID).boundingBox())!;
+      const header = await box('header');
+      const [garland, lotus] = await page.getByTestId('background-picture').all();
+      const garlandBox = (await garland!.boundingBox())!;
+      const lotusBox = (await lotus!.boundingBox())!;
+      const column = ['icon-zorvik', 'hello-policy', 'hello-eula', 'hello-version', 'hello-sign-in'];
+      const boxes = await Promise.all([...column, 'hello-sign-up', 'hello-offline'].map(box));
+      // The drawings fill the upper 72 % of the garland's picture and the lower 79 % of the lotus's.
+      const garlandEnd = garlandBox.y + garlandBox.height * 0.72;
+      const lotusStart = lotusBox.y + lotusBox.height * 0.21;
+      const first = boxes[0]!;
+      const last = boxes.at(-1)!;
+      assert.ok(
+        first.y >= header.y + header.height,
+        `the icon at ${first.y}, the header to ${header.y + header.height}`,
+      );
+      assert.ok(first.y >= garlandEnd, `the icon at ${first.y}, the garland to ${garlandEnd}`);
+      assert.ok(
+        last.y + last.height <= lotusStart,
+        `the offline button to ${last.y + last.height}, the lotus from ${lotusStart}`,
+      );
+      assert.ok(last.y + last.height <= 640);
+      boxes.slice(1).forEach((next, i) => {
+        const above = boxes[i]!;
+        assert.ok(next.y >= above.y + above.height, `element ${i + 1} overlaps the one above it`);
+      });
+      await shoot(page, 'start-360x640');
+    });
+  });
+
   it('keeps to a centred column of phone width on a wide window', async () => {
     await inApp({ viewport: { width: 1280, height: 800 } }, async ({ page }) => {
       await startScreen(page);

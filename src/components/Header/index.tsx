@@ -55,6 +55,7 @@ export const Header = memo(function Header({
         { paddingTop: top },
         hasChildren ? styles.withChildren : { backgroundColor: theme.colors.background },
       ]}
+      testID="header"
     >
       {iconLeft ? (
         <Pressable

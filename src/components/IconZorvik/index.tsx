@@ -7,7 +7,7 @@ import icon from './images/zorvik.png';
 
 /** The app's icon. */
 export const IconZorvik = memo(function IconZorvik() {
-  return <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />;
+  return <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors testID="icon-zorvik" />;
 });
 
 const styles = StyleSheet.create({
