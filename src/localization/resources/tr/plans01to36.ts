@@ -15,13 +15,13 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'seviyenin dokuz karesi, bilincin bu kaygıların pençesindeyken nasıl davrandığını gösterir. ' +
       'Doğum bu karelerin başında durur, çünkü doğmuş bir varlık her şeyden önce hayatta kalmanın ' +
       'bir yolunu bulmak zorundadır.\n' +
-      'Bu oyunda hiçbir atış oyuncuyu Doğum karesine indirmez. Her oyuncu oyuna kozmik bilinç ' +
-      'karesinde başlar; onu oyuna sokan altı, doğrudan altıncı kareye, Aldanış karesine götürür; ' +
+      'Bu oyunda hiçbir atış oyuncuyu Doğum karesine indirmez. Her oyuncu oyuna Kozmik bilinç karesinde ' +
+      'başlar; onu oyuna sokan altı, doğrudan altıncı kareye, Aldanış karesine götürür; ' +
       'tahtadaki hiçbir yılan da burada son bulmaz. Bu yüzden ilk kare bir kenarda durur, tıpkı ' +
       'kimsenin hatırlamadığı ama herkesin içinde taşıdığı doğum anı gibi. Oyuncunun yolculuk edip ' +
       'vardığı bir yer değil, tahtadaki her yolculuğun üzerine kurulduğu zemindir.\n' +
-      'Bu karenin öğrettiği şudur: doğum yalnızca geçmişte kalmış bir olay değildir. Oyuncu ' +
-      'hayatını her yeni bir ışık altında gördüğünde içinde bir şey doğar ve o, yeniden bir ' +
+      'Bu karenin öğrettiği şudur: doğum yalnızca geçmişte kalmış bir olay değildir. Oyuncu hayatını ' +
+      'yeni bir ışık altında her gördüğünde içinde bir şey doğar ve o, yeniden bir ' +
       'başlangıçta durur. Gelenek, bir ruhun her biri öncekilerin eylemleriyle biçimlenen pek çok ' +
       'doğumundan söz eder; oyun da bunu küçük ölçekte tekrarlar: bir yılandan her düşüş ve bir ' +
       'okla her yükseliş, yolun yeni bir bölümünü başlatır. Doğum karesini hatırlayan oyuncu baştan ' +
@@ -32,7 +32,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'gibi seçmemiştir; yine de oyun onu, bunlara bir haksızlık gibi değil, kendi malzemesi gibi ' +
       'bakmaya davet eder. Sonraki her kare bu malzemeden inşa edilir.\n' +
       "Bu karenin sayısı birdir, Güneş'in sayısı. Bir, öteki bütün sayıların kaynağıdır; bütündür, " +
-      'bölünmemiştir, her saymanın başladığı noktadır. Etkin, dışa dönük ve yaratıcı olan tek ' +
+      'bölünmemiştir, saymanın başladığı noktadır. Etkin, dışa dönük ve yaratıcı olan tek ' +
       'sayılar ailesine aittir, tıpkı karşılığında hiçbir şey istemeden ışık ve sıcaklık veren ' +
       'Güneş gibi. Gezegenlerinin ortasındaki Güneş gibi, bir sayısı da benliği, var olma iradesini ' +
       've doğumun bir bedende tutuşturduğu hayat kıvılcımını simgeler.',
@@ -182,7 +182,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'güvenlik ihtiyacıyla iç içedir: oyuncu bedenine, ailesine, evine, inançlarına ve kendine ' +
       'dair resmine, sanki onu hayatta tutan şeyler bunlarmış gibi tutunur. Moha, kök seviyesinden ' +
       'ayrılmayı bu kadar zorlaştıran tutkaldır.\n' +
-      'Bu karenin tahtada özel bir yeri vardır. Her oyuncu oyuna kozmik bilinç karesinde başlar ve ' +
+      'Bu karenin tahtada özel bir yeri vardır. Her oyuncu oyuna Kozmik bilinç karesinde başlar ve ' +
       'onu oyuna sokan altı, onu buraya, Aldanış karesine indirir. Bilincin oyuna inişi başlı ' +
       'başına bir bağlanma eylemidir: oynayabilmek için insanın oyunu önemsemesi gerekir. Böylece ' +
       'kurtuluşa giden yolculuk aldanışta başlar ve bu karenin üzerindeki bütün tahta, onun ' +
@@ -290,7 +290,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'ona verip veremeyeceğini sormayı öğretir. Pek çok arzu, sevincin bulunamayacağı yerlerde ' +
       'sevinç aramaktır; bunu görmek, isteme enerjisini daha değerli bir hedefe çevirir.\n' +
       'Karenin umut veren bir komşusu vardır. Zarda bir gelirse oyuncu ikinci seviyenin ilk karesi ' +
-      'olan Arınma (tapa) karesine ulaşır ve oradaki ok onu hemen cennet düzeyine yükseltir. ' +
+      'olan Arınma (tapa) karesine ulaşır ve oradaki ok onu hemen Cennet düzeyine yükseltir. ' +
       'Disiplinle tutulan arzu tırmanışın yakıtı olur. Kamanın enerjisi yok edilmez; arındırılır ve ' +
       'yukarıya çevrilir.\n' +
       "Bu karenin sayısı dokuzdur, Mars'ın sayısı. Dokuz, etkin ve dışa dönük olan tek sayılar " +
@@ -314,8 +314,8 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'hayal gücünün çekimiyle bütün zenginliği içinde karşılaşır. Seviyenin disiplinle başlaması ' +
       'yerindedir: sakral merkezin akıntıları güçlüdür ve arındırıcı ateş olmadan oyuncuyu ' +
       'diledikleri yere sürüklerler.\n' +
-      'Bu kareden bir ok başlar. Arınma karesine gelen oyuncu orada kalmaz: ok onu hemen oyunun ' +
-      'üçüncü seviyesindeki cennet düzeyine (svarga-loka) yükseltir. Bu hamle arınmanın ne ' +
+      'Bu kareden bir ok başlar. Arınma karesine gelen oyuncu orada kalmaz: ok onu hemen oyunun üçüncü ' +
+      'seviyesindeki Cennet düzeyine (svarga-loka) yükseltir. Bu hamle arınmanın ne ' +
       'getirdiğini gösterir. İnsan kök seviyesinin cürufunun bir kısmını yakıp attığında bilinci ' +
       'hafifler ve kendiliğinden bir rahatlık, ödül ve mutluluk hâline yükselir.\n' +
       'Oyuncu Arınma karesine birinci seviyeyi daha yeni geride bırakmışken gelir. Aşağıda ' +
@@ -323,7 +323,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'hissetmiştir. Şimdi yeni bir olanak belirir: bu güçlerin onu itip kakmasına boyun eğmek ' +
       'zorunda değildir; onlarla birlikte çalışabilir. Tapa, hakikati arayanın bile isteye attığı ' +
       'ilk adımdır; ok da tek bir dürüst adımın onu ne kadar uzağa taşıyabileceğini gösterir.\n' +
-      'Kare bir uyarı da taşır. Okun götürdüğü cennet düzeyi hoştur, ama kurtuluş değildir; ' +
+      'Kare bir uyarı da taşır. Okun götürdüğü Cennet düzeyi hoştur, ama kurtuluş değildir; ' +
       'çilecilikle kazanılan sevap keyif içinde yeniden harcanabilir. Tapa insanın kendine karşı ' +
       'sertliğiyle de aynı şey değildir. Gururdan ya da bedeni hor görmekten doğan disiplin ' +
       'yalnızca egoyu besler. Arınmanın gerçek ateşi şiddetli değil, sürekli ve ılıktır; sahte ' +
