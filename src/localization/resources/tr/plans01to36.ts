@@ -530,13 +530,13 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'zevklerinin ötesine genişleyip başkalarını kucakladığında şefkate dönüşür. Merhamet ikinci ' +
       'seviyenin çiçeklenmesidir.\n' +
       'Tahtadaki en uzun ok bu kareden başlar. Merhamet karesine gelen oyuncu orada kalmaz: ok onu ' +
-      'hemen sekizinci seviyedeki, tanrıların seviyesindeki mutlak düzeye (brahma-loka), kozmik ' +
-      'bilinçten bile daha yükseğe çıkarır. Tek bir hamlede tahtanın neredeyse tamamını aşar. ' +
+      'hemen sekizinci seviyedeki, tanrıların seviyesindeki Mutlak düzeye (brahma-loka), Kozmik bilinç ' +
+      'karesinden bile daha yükseğe çıkarır. Tek bir hamlede tahtanın neredeyse tamamını aşar. ' +
       'Gelenek şefkati ilahi olana giden en emin yollardan biri sayar ve ok bunu gösterir: ' +
       'başkaları için gerçekten hisseden bir yürek, yalnızca çabanın ulaşabileceğinin çok ötesine ' +
       'taşınır.\n' +
-      'Ok kendine özgü bir ders de getirir. Mutlak düzey, oyunun sona erdiği kozmik bilinç ' +
-      'karesinin üstündedir ve oradan hiçbir atış onu yeniden hedefe götürmez. Oyuncu, tahtanın tepesindeki ' +
+      'Ok kendine özgü bir ders de getirir. Mutlak düzey, oyunun sona erdiği Kozmik bilinç karesinin ' +
+      'üstündedir ve oradan hiçbir atış onu yeniden hedefe götürmez. Oyuncu, tahtanın tepesindeki ' +
       'Atalet (tamoguna) karesinde bulunan yılan onu Toprak (prithvi) karesine indirene dek ' +
       'beklemek zorundadır; kurtuluşu oradan yeniden arar. Merhamet onu doruklara yükseltir, ama ' +
       'oyunun sonuna yine de ayrı bir varışla ulaşılmalıdır. En yüce deneyim bile yeryüzündeki ' +
@@ -571,7 +571,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       've kurumayacağını bilerek. Paylaşılan sevinç de büyür: başkalarına dönen neşeli bir yürek ' +
       'kendi mutluluğunu çoğaltır.\n' +
       'Bu karede ne bir yılan ne de bir ok başlar ya da biter; oyuncu buraya sıradan atışlarla ' +
-      'gelir ve öyle gider. Buradan, eylem düzeyiyle başlayan oyunun üçüncü seviyesine adım atar. ' +
+      'gelir ve öyle gider. Buradan, Eylem düzeyiyle başlayan oyunun üçüncü seviyesine adım atar. ' +
       'Bulduğu sevinç bu yolculuk için iyi bir azıktır, çünkü neşeli bir yürekle yapılan iş, ' +
       'isteksizce yerine getirilen bir görev duygusuyla yapılandan daha hafif ve daha iyidir.',
   },
@@ -586,16 +586,16 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'Eylem düzeyi oyunun üçüncü seviyesini, elementi ateş olan göbek merkezinin seviyesini açar. ' +
       'Bu merkez iradenin, gücün ve eyleme geçme enerjisinin yuvasıdır. İkinci seviyenin ' +
       'zevklerinden ve duygularından sonra oyuncu şimdi gücüyle ne yaptığı sorusuyla karşılaşır. ' +
-      'Göbek merkezinin ateşi ısıtıp inşa edebilir ya da yakıp yıkabilir; eylem düzeyinde oyuncu ' +
+      'Göbek merkezinin ateşi ısıtıp inşa edebilir ya da yakıp yıkabilir; Eylem düzeyinde oyuncu ' +
       'hangisinin olacağının kendisine bağlı olduğunu öğrenir.\n' +
       'Buraya gelen oyuncu eylemlerinin sonuçlarını yaşar. Uzun zaman önce harekete geçirdiği ' +
       'şeyler, iyi ya da kötü, ona geri dönebilir; şimdi yapılması gereken seçimlerin ağırlığını ' +
       'hissedebilir. Hiçbir şeyin nedensiz olmadığını ve şimdiki eylemlerinin geleceğini ' +
       'biçimlendirdiğini görür.\n' +
       'Bu karede ne bir yılan ne de bir ok başlar ya da biter; yine de hemen ilerideki kareler ' +
-      'karma yasasını iş başında gösterir. Zarda bir gelirse oyuncu, oku onu denge düzeyine ' +
-      'yükselten Bağış karesine ulaşır; üç gelirse, oku onu olumlu düşünceye taşıyan dharma ' +
-      'düzeyine; beş gelirse, yılanı onu Kibir karesine indiren Kötü arkadaşlık karesine. Eylem ' +
+      'karma yasasını iş başında gösterir. Zarda bir gelirse oyuncu, oku onu Denge düzeyine yükselten ' +
+      'Bağış karesine ulaşır; üç gelirse, oku onu Olumlu düşünce karesine taşıyan Dharma düzeyine; beş ' +
+      'gelirse, yılanı onu Kibir karesine indiren Kötü arkadaşlık karesine. Eylem ' +
       'düzeyinden her yön açıktır ve tahta bir eylemin sonuçlarının ne kadar uzağa erişebileceğini ' +
       'gösterir.\n' +
       'Kare oyuncuya farkındalıkla eylemeyi öğretir. Eylemden kaçamaz, çünkü hiçbir şey yapmamak ' +
@@ -617,7 +617,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'Yalnızca benlik için kullanılan güç katılaşıp tahakküme dönüşür; paylaşılan güç hizmete ' +
       'dönüşür. Bağış, göbek merkezinin enerjisinin cömertlikle dışa dönmüş hâlidir.\n' +
       'Bu kareden bir ok başlar. Bağış karesine gelen oyuncu orada kalmaz: ok onu hemen dördüncü ' +
-      'seviyedeki, kalbin seviyesindeki denge düzeyine (mahar-loka) yükseltir. Hamle anlamını ' +
+      'seviyedeki, kalbin seviyesindeki Denge düzeyine (mahar-loka) yükseltir. Hamle anlamını ' +
       'açıkça ortaya koyar. Cömertlik kalbi açar ve özgürce veren bir kalp dengeye kavuşur, çünkü ' +
       'artık tutunmaya ihtiyacı yoktur. Veren oyuncu iradenin mücadelelerinden yükselip kalbin düz ' +
       'zeminine çıkar.\n' +
@@ -704,8 +704,8 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'seviyesinde durur. Eylemin kazandırdığı cennettir: iyi harcanmış bir çabanın ve iyi ' +
       'biriktirilmiş sevabın ardından gelen mutluluk. Bu yüzden yapma ve biçme seviyesine aittir ve ' +
       'yalnızca onu kazandıran sevap sürdükçe sürer.\n' +
-      'Bu karede bir ok biter. İkinci seviyedeki Arınma (tapa) karesine gelen oyuncu doğrudan ' +
-      'cennet düzeyine yükseltilir. Hamle disiplinin meyve verdiğini gösterir: kirlerinin bir ' +
+      'Bu karede bir ok biter. İkinci seviyedeki Arınma (tapa) karesine gelen oyuncu doğrudan Cennet ' +
+      'düzeyine yükseltilir. Hamle disiplinin meyve verdiğini gösterir: kirlerinin bir ' +
       'kısmını yakıp atmış olan kişi daha hafif ve daha mutlu bir hâle yükselir. Oyuncu bu kareye ' +
       'hemen altındaki karelerden sıradan bir atışla da ulaşabilir.\n' +
       'Cennet düzeyi güzeldir, ama amaç değildir. Gelenek bunu açıkça söyler: tanrıların cenneti ' +
@@ -715,7 +715,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'Keder, Özverili hizmet ya da Doğru din karesine getirir; en yüksek atış ise onu, yılanı ' +
       'oyuncuyu Aldanış karesine geri gönderen Dinsizlik karesine götürür. Cennet bir dinlenme ' +
       'yeridir, güvenlik yeri değil.\n' +
-      'Buraya gelen oyuncu hoşnutluk yaşar ve vardığını düşünmeye yeltenebilir. Kare ondan buranın ' +
+      'Buraya gelen oyuncu hoşnutluk yaşar ve artık vardığı düşüncesine kapılabilir. Kare ondan buranın ' +
       'armağanlarının tadını minnetle ve yapışmadan çıkarmasını ister. Haz, incelikli ve hak ' +
       'edilmiş bir haz bile, insanı dikkatsiz kılabilir; cennetteki dikkatsizlik de insanı çabucak ' +
       'onu aşağı çeken arkadaşlıklara sürükler. Bilge yolcu burada dinlenir, şükreder ve gözünü ' +
@@ -740,8 +740,8 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'Bu kare bir yılanın başıdır. Kötü arkadaşlık karesine gelen oyuncu orada kalmaz: hemen ' +
       'birinci seviyedeki Kibir (mada) karesine kayar. Düşüş hikâyeyi anlatır. Kötü arkadaşlık ' +
       'kibri besler: yanlış şeyleri över ve vicdanın sessiz sesini gürültüde boğar, ta ki kendi ' +
-      'kendinin sarhoşu olan oyuncu eylem seviyesinden tahtanın köküne düşene dek. Kare cennet ' +
-      'düzeyinin hemen üstündedir; hoş bir hayatın dikkatsiz birini kolayca yanlış çevreye ' +
+      'kendinin sarhoşu olan oyuncu eylem seviyesinden tahtanın köküne düşene dek. Kare Cennet düzeyinin ' +
+      'hemen üstündedir; hoş bir hayatın dikkatsiz birini kolayca yanlış çevreye ' +
       'çektiğini hatırlatır.\n' +
       'Buraya gelen oyuncu düşüş anını pek fark etmeyebilir. Kötü arkadaşlık kendini nadiren ilan ' +
       'eder; çoğu zaman canlı, eğlenceli ve övgüde cömerttir. Önce küçük tavizler ister: birini ' +
