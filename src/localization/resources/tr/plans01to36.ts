@@ -777,8 +777,8 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'başına zor olan, birlikte mümkün olur. Ona iyilik dileyen dostların aynasında kendi ' +
       'kusurlarını da daha açık görür.\n' +
       'Bu karede ne bir yılan ne de bir ok başlar ya da biter, ama hemen ilerideki kareler ' +
-      'hareketle doludur. Zarda iki gelirse oyuncu, oku onu insan düzeyine yükselten Özverili ' +
-      'hizmet karesine ulaşır; üç gelirse, oku onu çile düzeyine taşıyan Doğru din karesine; dört ' +
+      'hareketle doludur. Zarda iki gelirse oyuncu, oku onu İnsan düzeyine yükselten Özverili ' +
+      'hizmet karesine ulaşır; üç gelirse, oku onu Çile düzeyine taşıyan Doğru din karesine; dört ' +
       'gelirse Dinsizlik karesine ve onun yılanıyla aşağıya, Aldanış karesine. İyi arkadaşlık ' +
       'içinde bile oyuncu kendi yolunu kendisi yürümek zorundadır.\n' +
       'Karenin öğrettiği, yoldaki yoldaşların değeridir. Oyuncu kendisindeki en iyiyi ortaya ' +
@@ -794,7 +794,8 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'her dönüşünde arabayı sarsan bir tekerlek imgesiyle açıklanır. Kalıcı olmayana dayanan bir ' +
       'hayat da böyledir: hiçbir zaman tam olarak pürüzsüz işlemez ve er ya da geç acı getirir.\n' +
       'Keder oyunun üçüncü seviyesinde, iradenin ve eylemin yuvası olan göbek merkezinin ' +
-      'seviyesinde durur. Kederle burada, iyi arkadaşlığın hemen ardında ve bu seviyenin sonuna bu ' +
+      'seviyesinde durur. Kederle burada, İyi arkadaşlık karesinin hemen ardında ve bu seviyenin sonuna ' +
+      'bu ' +
       'kadar yakın bir yerde karşılaşmak tuhaf görünebilir. Oysa yeri tam da burasıdır. Çok ' +
       'eylemiş, çok kazanmış ve çok keyif sürmüş biri bunların hiçbirinin kalıcı bir huzur ' +
       'getirmediğini keşfeder. İrade istediğine ulaşmıştır ve yine de bir şey eksiktir. Bu keşif ' +
@@ -806,8 +807,8 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'Kederin içinde gizli bir armağan vardır. Gelip geçen dünyanın büyüsünü bozar ve yüreği ' +
       'kalıcı olana çevirir. Pek çok arayış yolcusu gerçek arayışına bir yas döneminde başlar. ' +
       'Keder insanı başkalarının acısına da açar, çünkü acı çekmiş olan acıyı anlar. Tahta bunu ' +
-      'hemen bir sonraki karede gösterir: zarda bir gelirse oyuncu, oku onu insan düzeyine ' +
-      'yükselten Özverili hizmet karesine ulaşır. Sonuna dek hissedilmiş keder şefkate ve hizmete ' +
+      'hemen bir sonraki karede gösterir: zarda bir gelirse oyuncu, oku onu İnsan düzeyine yükselten ' +
+      'Özverili hizmet karesine ulaşır. Sonuna dek hissedilmiş keder şefkate ve hizmete ' +
       'dönüşür.\n' +
       'Bu karenin kendisinde ne bir yılan ne de bir ok başlar ya da biter; oyuncu buraya sıradan ' +
       'atışlarla gelir ve öyle gider. Kederin öğrettiği, acının boşa gitmek zorunda olmadığıdır. ' +
@@ -827,7 +828,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'da böbürlenebilen iradenin bütün gücü burada başkalarının hizmetine sunulur. Eylem düzeyinde ' +
       'oyuncuyu bağlayan eylem burada onu özgürleştirir, çünkü artık benlik için yapılmamaktadır.\n' +
       'Bu kareden bir ok başlar. Özverili hizmet karesine gelen oyuncu orada kalmaz: ok onu hemen ' +
-      'beşinci seviyedeki, boğaz merkezinin seviyesindeki insan düzeyine (cana-loka) yükseltir. ' +
+      'beşinci seviyedeki, boğaz merkezinin seviyesindeki İnsan düzeyine (cana-loka) yükseltir. ' +
       'Hamle, hizmetin insanı gerçekten insan kıldığını gösterir. Başkalarına hizmet ederken irade ' +
       've kişisel güç seviyesinin üstüne çıkar, kalp seviyesini de aşarak tam bir insanlık onuruyla ' +
       'yaşadığı düzeye yükselir.\n' +
@@ -857,7 +858,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'yerindedir, çünkü gerçek din bir kalp meselesidir: ilahi olana ve bütün varlıklara duyulan ' +
       'sevginin meselesi.\n' +
       'Bu kareden bir ok başlar. Doğru din karesine gelen oyuncu orada kalmaz: ok onu hemen altıncı ' +
-      'seviyedeki, alın merkezinin seviyesindeki çile düzeyine (tapa-loka) yükseltir. Hamle, doğru ' +
+      'seviyedeki, alın merkezinin seviyesindeki Çile düzeyine (tapa-loka) yükseltir. Hamle, doğru ' +
       'dinin daha derin bir disipline ve daha berrak bir görüşe götürdüğünü gösterir. Kalpten ' +
       'yaşanan bir inanç insanı kendiliğinden pratiğe, iç sessizliğe ve zihni incelten çileciliğe ' +
       'doğru çeker.\n' +
@@ -970,8 +971,8 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'hayatta kalmanın, hazzın ve gücün alt enerjileri ifadenin, kavrayışın ve birliğin üst ' +
       'enerjileriyle buluşur ve kalp onları dengede tutar. Kare kendi sırasının da ortasında durur; ' +
       'böylece denge içinde bir denge yeridir.\n' +
-      'Bu karede bir ok biter. Üçüncü seviyedeki Bağış (pradatta) karesine gelen oyuncu doğrudan ' +
-      'denge düzeyine yükseltilir. Bu bağın bir anlamı vardır: cömertlik kalbi tutunma ihtiyacından ' +
+      'Bu karede bir ok biter. Üçüncü seviyedeki Bağış (pradatta) karesine gelen oyuncu doğrudan Denge ' +
+      'düzeyine yükseltilir. Bu bağın bir anlamı vardır: cömertlik kalbi tutunma ihtiyacından ' +
       'kurtarır ve artık tutunmayan bir kalp dengede huzur bulur. Oyuncu bu kareye altındaki ' +
       'karelerden sıradan bir atışla da ulaşabilir.\n' +
       'Buraya gelen oyuncu istikrar ve iç huzur yaşar. Övgü ve yergi, kazanç ve kayıp hâlâ gelir, ' +
@@ -1050,7 +1051,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'vicdan azabı, suçluluk, insanın verdiği zararı ve incittiklerinin acısını görmesi. Kapalı ' +
       'bir kalp bunların pek azını hisseder; eylemlerinin gerçeğini hissedebilen ve bu yüzden ondan ' +
       'acı çekebilen, açılmakta olan kalptir.\n' +
-      'Bu kare, başı altıncı seviyedeki şiddet düzeyinde (himsa-loka) bulunan bir yılanın ' +
+      'Bu kare, başı altıncı seviyedeki Şiddet düzeyinde (himsa-loka) bulunan bir yılanın ' +
       'kuyruğudur. Yükseğe çıkmış ve oraya gelmiş bir oyuncu Araf karesine kayar. Anlamı sert ve ' +
       'adildir: ister eylemde, ister sözde, ister düşüncede olsun, şiddetin bir bedeli vardır; ' +
       'yüksek bir yerden zarar vermiş olan, o zararı kendi acısı olarak hissettiği yere düşer. ' +
@@ -1061,7 +1062,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'Oyuncu eylemlerinin başkalarına ne yaptığını gerçekten anladığında, zarar verme isteği onun ' +
       'üzerindeki gücünü yitirir; bu anlayış bu karenin meyvesidir.\n' +
       'Araf sonsuza dek sürmez. Kimse burada tutulmaz; oyuncu sıradan atışlarla ayrılır ve ışık ' +
-      'hemen ileridedir: zarda bir gelirse Bilinç berraklığı karesine, iki gelirse oku onu saadet ' +
+      'hemen ileridedir: zarda bir gelirse Bilinç berraklığı karesine, iki gelirse oku onu Saadet ' +
       'düzeyine yükselten Gerçek farkındalık karesine ulaşır. Arafın öğrettiği şudur: insanın kendi ' +
       'eylemlerinden doğan acı yaraladığı kadar arındırabilir de. Bu acıyı dürüstçe kabul eden ' +
       'oyuncu buradan daha alçakgönüllü, daha yumuşak ve böyle bir acıya bir daha asla yol açmamaya ' +
@@ -1085,7 +1086,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'yansıtması gibi, yalnızca görür.\n' +
       'Bu karede ne bir yılan ne de bir ok başlar ya da biter, yine de kare önemli bir eşikte ' +
       'durur. Zarda bir gelirse oyuncu beşinci seviyenin ilk karesi olan Gerçek farkındalık (cnana) ' +
-      'karesine ulaşır; oradaki ok onu tanrıların düzeyleri arasındaki saadet düzeyine yükseltir. ' +
+      'karesine ulaşır; oradaki ok onu tanrıların düzeyleri arasındaki Saadet düzeyine yükseltir. ' +
       'Berraklık bilgiye giden yolu hazırlar: su berraksa dip görünür.\n' +
       'Kare alçakgönüllülük de ister. Berraklık her şeyi bilmekle aynı şey değildir ve berrak ' +
       'görüşüyle gururlanan oyuncu onu bulandırmaya çoktan başlamıştır. Berraklık, kendi hâline ' +
