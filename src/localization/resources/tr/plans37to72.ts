@@ -9,19 +9,21 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'gören farkındalıktır bu. Böyle bir bilgi parça parça toplanmaz; tan gibi ağarır. İnsan bir ' +
       'hakikati yüz kez duyup kibarca başını sallayabilir; sonra bir gün o hakikat onun olur ve nasıl ' +
       'olup da onu bugüne dek göremediğine şaşar. İşte o olgunlaşma anı cnanadır.\n' +
-      'Bu düzeyle oyuncu, oyunun beşinci seviyesini, boğaz merkezinin seviyesini açar. Boğaz, insanın ' +
+      'Bu kareyle oyuncu, oyunun beşinci seviyesini, boğaz merkezinin seviyesini açar. Boğaz, insanın ' +
       'içinde yaşayanın sesini bulduğu yerdir. Alt seviyelerde oyuncu eyleme geçmeyi, vermeyi, hizmet ' +
       'etmeyi ve dengesini korumayı öğrenmişti; burada açık görmeyi ve yalnızca doğru olanı söylemeyi ' +
       'öğrenir. Yaşanamayan ya da dürüstçe dile getirilemeyen bilgi henüz farkındalık değildir ve ' +
       'boğaz merkezi tam olarak bunu sınar: insanın bildiği, söylediği ve yaptığı tek bir bütün hâline ' +
       'gelmiş midir?\n' +
       'Cnana, tahtanın büyük oklarından birini taşır. Buraya gelen oyuncu burada kalmaz: ok onu hemen ' +
-      "beşinci seviyeden tahtanın en üst sırasındaki ananda-loka'ya, saadet düzeyine yükseltir. Oradan " +
-      'zarda 2 gelmesi onu oyunun hedefi olan kozmik bilince ulaştırır. Bunun anlamı şudur: gerçek ' +
+      "beşinci seviyeden tahtanın en üst sırasındaki ananda-loka'ya, Saadet düzeyine yükseltir. Oradan " +
+      'zarda 2 gelmesi onu oyunun hedefi olan Kozmik bilinç karesine ulaştırır. Bunun anlamı şudur: ' +
+      'gerçek ' +
       'kavrayış, var olan en kısa yollardan biridir; tek bir sahici görme anı, insanı aksi hâlde birer ' +
       'birer tırmanmak zorunda kalacağı pek çok seviyenin ötesine taşıyabilir.\n' +
-      'Oyuncu bu düzeye dördüncü seviyeden gelir: kutsallık, denge, koku ya da tat düzeylerinden, ' +
-      'araftan ya da bilinç berraklığından. Orada ne yaşadıysa onu buraya hazırlamıştır. Özellikle ' +
+      'Oyuncu bu kareye dördüncü seviyeden gelir: Kutsallık, Denge, Koku ya da Tat düzeyinden, Araf ' +
+      'karesinden ya da Bilinç berraklığı karesinden. Orada ne yaşadıysa onu buraya hazırlamıştır. ' +
+      'Özellikle ' +
       'berraklık gerçek farkındalığa çok yakındır, çünkü zihin berrak olduğunda bilgi kendiliğinden ' +
       'gelir. Araftan bile buraya gelinebilir, çünkü anlaşılmış acı çoğu zaman bilgeliğe dönüşür.\n' +
       'Oyuncunun burada yaşadığı, her şeyin yerli yerine oturduğu duygusudur. Yıllarca onu rahatsız ' +
@@ -29,10 +31,10 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'kendilerinin kafa karışıklığından doğduğunu gördüğü için. Hiçbir tartışmaya, kimsenin onayına ' +
       'ihtiyaç duymayan sessiz bir kesinlik hissedebilir. Böyle bir hâl çoğu zaman sevinçle gelir; ' +
       'cnana okunun saadette son bulmasının nedeni de budur: hakikati görmek başlı başına bir hazdır.\n' +
-      'Bu düzey bir uyarı da taşır. İnsanın bir mülk gibi elinde tuttuğu, övündüğü ya da başkalarına ' +
+      'Bu kare bir uyarı da taşır. İnsanın bir mülk gibi elinde tuttuğu, övündüğü ya da başkalarına ' +
       'karşı kullandığı bilgi cnana değildir; egonun sırtına eklenmiş bir yük daha. Gerçek farkındalık ' +
       'insanı alçakgönüllü kılar, çünkü insan gördükçe, henüz ne kadar çok şeyin kavrayışının ötesinde ' +
-      'kaldığını daha açık görür. Bu düzeyin öğretisi, bilmenin süslemek için değil özgürleştirmek ' +
+      'kaldığını daha açık görür. Bu karenin öğretisi, bilmenin süslemek için değil özgürleştirmek ' +
       'için var olduğu ve bilgisinin hakikat sevgisine dönüşmesine izin veren kişinin o bilgi ' +
       'tarafından yukarı taşınacağıdır.',
   },
@@ -43,7 +45,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'enerji. Eski öğretide prana havadan fazlasıdır; kalbi attıran, gözü gördüren, zihni düşündüren ' +
       'güçtür. Kelime, dışarı solumak, yaşamak anlamındaki bir kökten gelir. Prana-loka, yani yaşam ' +
       'enerjisi düzeyi, oyuncunun bu gücü kendi içinde fark ettiği hâldir.\n' +
-      'Bu düzey oyunun beşinci seviyesinde, boğaz merkezinin seviyesinde yer alır ve nefes akımlarına ' +
+      'Bu kare oyunun beşinci seviyesinde, boğaz merkezinin seviyesinde yer alır ve nefes akımlarına ' +
       'ayrılmış üç düzeylik bir grubu açar: yaşamı içeri çeken nefes prana, harcanmış olanı dışarı ' +
       'taşıyan apana ve yaşamı bütün bedene yayan vyana. Bu yerleşim boşuna değildir. Nefes boğazdan ' +
       'geçer ve ses, biçim verilmiş nefesten başka bir şey değildir. Bu seviyede oyuncu, nefes alış ' +
@@ -71,8 +73,8 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'uzaklaştıran akım. Eski hayati nefesler öğretisinde nefes vermeyi, atıkların bırakılmasını ve ' +
       'aşağıya, dışarıya doğru hareket eden her şeyi yönetir. Apana-loka, yani boşaltım düzeyi, ' +
       'oyuncunun bırakmanın bilgeliğini öğrendiği hâldir.\n' +
-      'Bu düzey oyunun beşinci seviyesine, boğaz merkezinin seviyesine aittir ve doğrudan yaşam ' +
-      'enerjisi düzeyinin ardından gelir. Sıralama anlamlıdır: oyuncu yaşamı içine almayı öğrendikten ' +
+      'Bu kare oyunun beşinci seviyesine, boğaz merkezinin seviyesine aittir ve doğrudan Yaşam enerjisi ' +
+      'düzeyinin ardından gelir. Sıralama anlamlıdır: oyuncu yaşamı içine almayı öğrendikten ' +
       'sonra, tükenmiş olanı geri vermeyi de öğrenmelidir. Yalnızca içeri çekilen, hiç bırakılmayan ' +
       'bir nefes onu boğardı. Aynısı duygular, anılar, kinler ve eşyalar için de geçerlidir. İnsanın, ' +
       'işini gördükten çok sonra bile elinde tuttuğu her şey ona ağırlık yapmaya ve sonunda onu ' +
@@ -99,7 +101,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'noktalarına taşıyan akımdır: kanı damarlarda dolaştırır, kollara ve bacaklara güç, tene ' +
       'duyarlılık verir. Prana yaşamı içeri çeker, apana harcanmış olanı bırakır; vyana ise alınanı ' +
       'bütünün her yanına eşit biçimde dağıtır.\n' +
-      'Bu düzey oyunun beşinci seviyesinde, boğaz merkezinin seviyesinde yer alır ve üç nefes ' +
+      'Bu kare oyunun beşinci seviyesinde, boğaz merkezinin seviyesinde yer alır ve üç nefes ' +
       'düzeyinden oluşan grubu tamamlar. Buraya gelen oyuncu içe ve dışa doğru akımlarla zaten ' +
       'tanışmıştır; şimdi denge ve akış üzerine öğrenir. Bir yerde birikip başka bir yere ulaşamayan ' +
       'enerji sorun yaratır: insan düşünceyle dolu ama eylemde zayıf, ya da duygularında sıcak ama ' +
@@ -110,12 +112,13 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'nasıl yumuşattığını, dile getirilmemiş tek bir kaygının her şeye nasıl donuk bir sızı ' +
       'yayabildiğini. Kendini ayrı rollerin toplamı olarak değil, bir yerde olan her şeyin başka her ' +
       'yerde hissedildiği tek bir canlı sistem olarak görmeye başlar.\n' +
-      "Düzeyin tahtadaki konumu dikkate değer. Vyana-loka'dan yapılabilecek atışlardan üçü birbirinden " +
-      'çok farklı karelere çıkar: zarda 4 gelirse oyuncu, yılanı duyusal düzeye inen cehalete; 5 ' +
-      'gelirse, oku kozmik iyilik düzeyine yükselen doğru bilgiye; 6 gelirse de oku mutluluğa götüren ' +
-      'vicdana varır. Enerjinin dolaşımı oyuncuyu bir yol ayrımına getirir ve enerjisinin nereye ' +
+      "Karenin tahtadaki konumu dikkate değer. Vyana-loka'dan yapılabilecek atışlardan üçü birbirinden " +
+      'çok farklı karelere çıkar: zarda 4 gelirse oyuncu, yılanı Duyusal düzeye inen Cehalet karesine; 5 ' +
+      'gelirse, oku Kozmik iyilik düzeyine yükselen Doğru bilgi karesine; 6 gelirse de oku Mutluluk ' +
+      'karesine götüren Vicdan karesine varır. Enerjinin dolaşımı oyuncuyu bir yol ayrımına getirir ve ' +
+      'enerjisinin nereye ' +
       'aktığı, hangi yöne gideceğini belirler.\n' +
-      'Bu düzeyin öğretisi, yaşamın hareket etmek istediğidir. Sağlıklı bir bedende hiçbir şey geri ' +
+      'Bu karenin öğretisi, yaşamın hareket etmek istediğidir. Sağlıklı bir bedende hiçbir şey geri ' +
       'kalanından esirgenmez; sağlıklı bir hayatta da hiçbir şey bütünden ayrı tutulmaz. Oyuncu ' +
       'dikkatini, özenini ve gücünü serbestçe dolaştırmaya, hayatının her parçasına payını vermeye ve ' +
       'akan şeyin yenilendiğine güvenmeye çağrılır.',
@@ -127,24 +130,25 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'kelimenin tam anlamıyla insan olduğu hâldir: kendi doğasına ve başka her varlıkla paylaştığı ' +
       'hayata uyanıktır. Eski dünyalar tasavvurunda burası bilgelerin diyarıdır; alt düzeylerin küçük ' +
       'dertlerini aşmış ama yine de dünyaya ve onun ihtiyaçlarına yakın kalmış olanların.\n' +
-      'Bu düzey oyunun beşinci seviyesinde, boğaz merkezinin seviyesinde bulunur. Bu seviyede ' +
-      'farkındalık kendini ifade etmeyi öğrenir; insan düzeyinde ise kendini başkaları arasında bir ' +
+      'Bu kare oyunun beşinci seviyesinde, boğaz merkezinin seviyesinde bulunur. Bu seviyede ' +
+      'farkındalık kendini ifade etmeyi öğrenir; İnsan düzeyinde ise kendini başkaları arasında bir ' +
       'yaşayış biçimi olarak ifade eder: dürüstlükle, yalınlıkla ve dikkatle. Buradaki oyuncu daha ' +
       'yüksek hâller arayarak yalnızlığa çekilmez; yüksek hâli, bir insanın bir başkasıyla sıradan ' +
       'karşılaşmasında bulur.\n' +
-      "Paramartha'nın, yani özverili hizmetin oku bu düzeyde son bulur. Üçüncü seviyedeki özverili " +
-      "hizmet karesine gelen oyuncu doğrudan cana-loka'ya taşınır. Anlamı açıktır: karşılık beklemeden " +
+      "Paramartha'nın, yani özverili hizmetin oku bu karede son bulur. Üçüncü seviyedeki Özverili hizmet " +
+      "karesine gelen oyuncu doğrudan cana-loka'ya taşınır. Anlamı açıktır: karşılık beklemeden " +
       'başkalarına hizmet eden kişi hızla yükselir ve yükseldiği yer uzak bir cennet değil, daha dolu ' +
       'bir insanlıktır. Hizmet, kişinin kendi iyiliğiyle başkalarının iyiliği arasındaki duvarı ' +
-      'eritir; o duvar yıkıldığında insan, insan düzeyinde durur.\n' +
+      'eritir; o duvar yıkıldığında insan, İnsan düzeyinde durur.\n' +
       'Oyuncunun burada yaşadığı bir aidiyet duygusudur. Yabancılarda, kendinde tanıdığı korkuları, ' +
       'umutları ve özlemleri görür. Yargı yumuşayıp anlayışa dönüşür. Bir zamanlar katlanmakta ' +
       'zorlandığı insanların kılık değiştirmiş öğretmenler olduğunu, kendi değerinin başka birinden ' +
       'üstün olmaya bağlı olmadığını keşfedebilir. Burası olgun sevginin düzeyidir: tutkudan daha ' +
       'sessiz, duygudaşlıktan daha sarsılmaz.\n' +
       'Bu kare aynı zamanda tahtanın belirleyici bir bölümünün kıyısında durur. Yalnızca birkaç adım ' +
-      'ötede, yılanı duyusal düzeye inen cehalet ile her biri yukarı çıkan bir ok taşıyan doğru bilgi ' +
-      've vicdan bulunur. İnsan düzeyi iyi bir yerdir ama yolun sonu değildir ve oyuncu öğrendiklerini ' +
+      'ötede, yılanı Duyusal düzeye inen Cehalet karesi ile her biri yukarı çıkan bir ok taşıyan Doğru ' +
+      'bilgi ve Vicdan kareleri bulunur. İnsan düzeyi iyi bir yerdir ama yolun sonu değildir ve oyuncu ' +
+      'öğrendiklerini ' +
       'hâlâ unutabilir.\n' +
       "Cana-loka'nın öğretisi, gerçekten insan olmanın başlı başına manevi bir başarı olduğudur. " +
       'Oyuncuya hizmetin, iyiliğin ve yalın dürüstlüğün bilgeliğin altındaki basamaklar değil, onun ' +
@@ -159,7 +163,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'tanrılar arasındaki haberci olarak onurlandırılırdı, çünkü ateşe sunulan her şey duman olup ' +
       'yükselir ve göğe karışıp kaybolur. Agni loka, yani ateş düzeyi, oyuncunun bu dönüştürücü güçle ' +
       'kendi hayatında karşılaştığı hâldir.\n' +
-      'Bu düzey oyunun beşinci seviyesine, boğaz merkezinin seviyesine aittir. Sözün ve ateşin pek çok ' +
+      'Bu kare oyunun beşinci seviyesine, boğaz merkezinin seviyesine aittir. Sözün ve ateşin pek çok ' +
       'ortak yanı vardır: ikisi de ısıtabilir, ikisi de yakabilir; ikisi de yolu aydınlatabilir ya da ' +
       'ortalığı kül edebilir. Öfkeyle söylenen bir söz kuru otu saran yangın gibi yayılır; özenle ' +
       'söylenen bir söz ise bir başkasının yüreğinde cesaret tutuşturur. Bu düzeyde oyuncu, sesinde ve ' +
@@ -181,12 +185,12 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
   plan_43: {
     title: '43. İnsan olarak doğuş (manuşya canma)',
     content:
-      'Manuşya insan, canma ise doğum demektir. Bu düzey insan olarak doğmanın değerinden söz eder. ' +
+      'Manuşya insan, canma ise doğum demektir. Bu kare insan olarak doğmanın değerinden söz eder. ' +
       'Eski öğretiye göre insan hayatı ender ve değerli bir fırsattır, çünkü yalnızca insan bağlı ' +
       'olduğunu bilebilir ve özgürlüğü aramayı seçebilir. Hayvanlar doğalarını izler; tanrılarsa, ' +
       'söylendiğine göre, çabalamaya gerek duymayacak kadar hoşnut yaşarlar. Yalnızca insanlar ' +
       'ikisinin arasında durur ve kendi seçimleriyle yükselebilir ya da düşebilir.\n' +
-      'Bu düzey oyunun beşinci seviyesinin, boğaz merkezinin seviyesinin sonuna yakın bir yerdedir. ' +
+      'Bu kare oyunun beşinci seviyesinin, boğaz merkezinin seviyesinin sonuna yakın bir yerdedir. ' +
       'Oyuncu burada durabilmek için uzun bir yol katetmiştir: hayatta kalma, arzu ve eylem ' +
       'seviyelerinden, kalbin açılışından, nefesin, ateşin ve insan düzeyinin derslerinden geçmiştir. ' +
       'Şimdi kendi doğumuna yeni gözlerle bakar. Bu doğum ne bir kazadır ne de bir yük; boşa ' +
@@ -196,9 +200,10 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'fark eder. Bu farkındalığın kasvetli olması gerekmez; çoğu zaman bir enerji ve sevinç dalgası ' +
       'getirir. Hayatının ne kadar değerli olduğunu bilen kişi önemli olanı ertelemeyi bırakır. Daha ' +
       'çabuk bağışlar, daha açık yüreklilikle sever ve hakikat arayışını ciddiye alır.\n' +
-      'Düzeyin tahtadaki yeri mesajını pekiştirir. İnsan olarak doğuştan zarda gelecek 1, 2 ya da 3 ' +
-      'oyuncuyu üç belirleyici kareye götürür: yılanı duyusal düzeye inen cehalete, oku kozmik iyilik ' +
-      'düzeyine yükselen doğru bilgiye ve oku mutluluğa çıkan vicdana. Yanlış yöne atılan tek bir adım ' +
+      'Karenin tahtadaki yeri mesajını pekiştirir. İnsan olarak doğuştan zarda gelecek 1, 2 ya da 3 ' +
+      'oyuncuyu üç belirleyici kareye götürür: yılanı Duyusal düzeye inen Cehalet karesine, oku Kozmik ' +
+      'iyilik düzeyine yükselen Doğru bilgi karesine ve oku Mutluluk karesine çıkan Vicdan karesine. ' +
+      'Yanlış yöne atılan tek bir adım ' +
       'kazanılanın çoğunu silebilir; doğru yöne atılan tek bir adım ise hedefi yakına getirebilir. ' +
       'İnsan hayatı da böyledir: en büyük fırsatı veren aynı doğum, en büyük sorumluluğu da taşır.\n' +
       "Manuşya canma'nın öğretisi, hayata şükran ve onu yaşarken ciddiyettir. Oyuncuya, hakikati " +
@@ -209,19 +214,19 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
   plan_44: {
     title: '44. Cehalet (avidya)',
     content:
-      'Vidya bilgidir, a- öneki ise onu olumsuzlar: avidya bilmemektir. Ne var ki bu düzeyin sözünü ' +
+      'Vidya bilgidir, a- öneki ise onu olumsuzlar: avidya bilmemektir. Ne var ki bu karenin sözünü ' +
       'ettiği cehalet bir bilgi eksikliği değildir. İnsan bilgili, zeki ve her şeyden haberdar olup ' +
       'yine de avidya içinde yaşayabilir. Bu daha derin bir unutuştur: oyuncu kim olduğunu unutur ve ' +
       'kendini yalnızca bedeninden, adından, rollerinden, sevdiklerinden ve sevmediklerinden ibaret ' +
       'sanır. Eski öğretiye göre öteki bütün acılar bu tek yanılgıdan doğar: korku, doymak bilmez ' +
       'istek, kibir ve insanı asla doyuramayacak şeylerin ardından bitmek bilmeyen koşu.\n' +
-      'Bu düzey oyunun beşinci seviyesinde, boğaz merkezinin seviyesinde, sonuna yakın bir yerde ' +
+      'Bu kare oyunun beşinci seviyesinde, boğaz merkezinin seviyesinde, sonuna yakın bir yerde ' +
       'bulunur. Bir düşüş için çarpıcı bir yerdir. Oyuncu epey yükselmiş, yüksek düzeylerin havasını ' +
       'solumuş ve çok şey görmüştür; işte tam da kendini güvende sanabileceği bu yerde cehalet onu ' +
       'bekler. Yolda toplanan bilgi, insan zaten yeterince bildiğine inandığında ya da öğrendiklerini ' +
       'kendini önemseme duygusunu beslemek için kullandığında bizzat bir tuzağa dönüşebilir.\n' +
       'Avidya bir yılanın başıdır. Buraya gelen oyuncu burada kalmaz; oyunun birinci seviyesindeki ' +
-      "kama-loka'ya, duyusal düzeye kadar kayar. Düşüş uzundur ve anlamı açıktır. İnsan gerçek " +
+      "kama-loka'ya, Duyusal düzeye kadar kayar. Düşüş uzundur ve anlamı açıktır. İnsan gerçek " +
       'doğasını gözden kaybettiğinde duyuların çekimi yeniden ağır basar. Aştığını sandığı haz, ' +
       'rahatlık ve sahip olma arzusu yeni bir güçle geri döner, çünkü artık dikkatini daha yüksek ' +
       'hiçbir şey tutmamaktadır.\n' +
@@ -243,22 +248,23 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     title: '45. Doğru bilgi (suvidya)',
     content:
       'Su iyi ya da doğru, vidya ise bilgi demektir. Suvidya hem doğru olan hem de doğru kullanılan ' +
-      'bilgidir. Kendisinden hemen önceki düzeyin karşıtıdır: cehalet şeylerin gerçek doğasını unuturken doğru ' +
+      'bilgidir. Kendisinden hemen önceki karenin karşıtıdır: cehalet şeylerin gerçek doğasını unuturken ' +
+      'doğru ' +
       'bilgi onu hatırlar; cehalet öğrenileni kibre dönüştürürken doğru bilgi onu anlayışa ve özene ' +
       'dönüştürür.\n' +
-      'Bu düzey oyunun beşinci seviyesini, boğaz merkezinin seviyesini kapatır. Bu seviyede oyuncu iç ' +
+      'Bu kare oyunun beşinci seviyesini, boğaz merkezinin seviyesini kapatır. Bu seviyede oyuncu iç ' +
       'dünyasına dürüst bir ses vermeyi, nefes almayı, bırakmayı, insanlar arasında yaşamayı ve insan ' +
       'olarak doğmanın değerini bilmeyi öğrenmiştir. Doğru bilgi bütün bunların tacıdır: oyuncu artık ' +
       'yalnızca dünyaya dair olguları değil, işlerin gerçekte nasıl olduğunu, neyin önemli neyin ' +
       'önemsiz olduğunu, neyin özgürlüğe neyin yeniden esarete götürdüğünü de bilir. Böyle bir bilgi ' +
       'yaşamın içindedir. Kendini, insanın açıklayabildiklerinden çok nasıl yaşadığında gösterir.\n' +
       'Suvidya tahtanın büyük oklarından birini taşır. Buraya gelen oyuncu hemen en üst sıradaki ' +
-      "rudra-loka'ya, kozmik iyilik düzeyine yükseltilir. Oradan tek bir adım, zarda gelecek bir 1, " +
-      'onu oyunun hedefi olan kozmik bilince ulaştırır. Böylece doğru bilgi neredeyse yolculuğun en ' +
+      "rudra-loka'ya, Kozmik iyilik düzeyine yükseltilir. Oradan tek bir adım, zarda gelecek bir 1, onu " +
+      'oyunun hedefi olan Kozmik bilinç karesine ulaştırır. Böylece doğru bilgi neredeyse yolculuğun en ' +
       'sonuna götürür. Oyun şunu söyler: insan işlerin nasıl olduğunu gerçekten kavradığında, bedenin ' +
       'merkezlerinin ötesine, kendi iyiliğiyle bütünün iyiliğinin bir ve aynı olduğu bir hâle taşınır.\n' +
-      'Komşu iki kareye birlikte bakmakta yarar var. Cehalet ve doğru bilgi yan yana durur ve ' +
-      'aralarındaki seçimi zarın tek bir noktası belirler. Biri tahtanın en altındaki duyusal düzeye, ' +
+      'Komşu iki kareye birlikte bakmakta yarar var. Cehalet ve Doğru bilgi kareleri yan yana durur ve ' +
+      'aralarındaki seçimi zarın tek bir noktası belirler. Biri tahtanın en altındaki Duyusal düzeye, ' +
       'öteki en üst sıraya götürür. Hayatta da unutmakla hatırlamak arasındaki fark, seçim anında çok ' +
       'küçük, sonuçlarında ise çok büyük olabilir.\n' +
       'Oyuncunun burada yaşadığı sakin ve sarsılmaz bir berraklıktır. Gözleri kamaşmış değildir, ' +
@@ -275,16 +281,18 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     title: '46. Vicdan (vivek)',
     content:
       'Vivek, daha tam biçimiyle viveka, ayırt etme gücü demektir: gerçeği gerçek olmayandan, kalıcıyı ' +
-      'geçiciden, doğruyu yalnızca hoş olandan ayırabilme yetisi. Bu düzeye vicdan adı verilir ve iki ' +
+      'geçiciden, doğruyu yalnızca hoş olandan ayırabilme yetisi. Bu karenin Türkçedeki adı vicdandır ve ' +
+      'iki ' +
       'anlam birbirini tamamlar. Buradaki vicdan ne bir korku sesi ne de çocuklukta öğrenilmiş ' +
       'kurallar dizisidir; her durumda neyin doğru ve yerinde olduğunu, çoğu zaman sözcüklere gerek ' +
       'duymadan bilen berrak iç görüdür.\n' +
-      'Bu düzeyle oyuncu oyunun altıncı seviyesini, alın merkezinin seviyesini açar. Alın, öteden beri ' +
+      'Bu kareyle oyuncu oyunun altıncı seviyesini, alın merkezinin seviyesini açar. Alın, öteden beri ' +
       'iç görünün, görünüşlerin ötesini gören gözün yeri sayılmıştır. Alt seviyelerde oyuncu eylem, ' +
       'duygu ve ifade yoluyla öğrenmişti; burada iç görü yoluyla öğrenir. Şimdi ihtiyaç duyduğu şey ' +
       'daha fazla deneyim değil, deneyimini açıkça görebilme yetisidir.\n' +
-      "Vivek bir ok taşır. Buraya gelen oyuncu doğrudan yedinci seviyedeki sukha'ya, mutluluğa " +
-      'yükseltilir. Mutluluktan zarda 6 gelmesi onu oyunun hedefi olan kozmik bilince ulaştırır. Mesaj ' +
+      "Vivek bir ok taşır. Buraya gelen oyuncu doğrudan yedinci seviyedeki sukha'ya, Mutluluk karesine " +
+      'yükseltilir. Mutluluk karesinden zarda 6 gelmesi onu oyunun hedefi olan Kozmik bilinç karesine ' +
+      'ulaştırır. Mesaj ' +
       'hem basit hem derindir: vicdanının sesini izleyen mutluluğu bulur. Bu, istediğini elde etmenin ' +
       'gelip geçici hazzı değil, hiçbir şeyin gizlenmediği ve hiçbir şeyin kendisiyle çelişmediği bir ' +
       'hayatın kalıcı hoşnutluğudur. Temiz bir vicdan insanın huzurla uyumasını, başkalarının yüzüne ' +
@@ -293,7 +301,8 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'geldiği için gerekli, neyi zor olduğu için imkânsız diye adlandırdığını görür. Bu görüş ' +
       'rahatsız edici olabilir ama sert değildir. Ayırt etme gücü mahkûm etmez; yalnızca gösterir. Ve ' +
       'bir şey açıkça görüldüğünde seçim kolaylaşır.\n' +
-      'Vicdan, doğru bilginin hemen ardından ve cehaletten yalnızca iki kare sonra gelir. Bilgi insana ' +
+      'Vicdan karesi, Doğru bilgi karesinin hemen ardından ve Cehalet karesinden yalnızca iki kare sonra ' +
+      'gelir. Bilgi insana ' +
       'işlerin nasıl olduğunu söyler; vicdan ise bu bilgiyle burada ve şimdi ne yapması gerektiğini. ' +
       'Ayırt etme gücü olmadan doğru bilgi bile yanlış uygulanabilir; bilgi olmadan da ayırt etme gücü ' +
       'sağlam bir zeminden yoksun kalır. Tahtada ikisi yan yana durur ve ikisi de yukarı götürür.\n' +
@@ -303,7 +312,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'oradan mutluluğa giden yol kısadır.',
   },
   plan_47: {
-    title: '47. Tarafsızlık düzeyi (sarasvati)',
+    title: '47. Tarafsızlık düzeyi (Sarasvati)',
     content:
       'Sarasvati hem bir tanrıçanın hem de bir ırmağın adıdır. Tanrıça olarak bilginin, müziğin ve ' +
       'sözün koruyucusudur; beyazlar içinde, sakin ve aydınlık tasvir edilir. Irmak olarak eski ' +
@@ -311,8 +320,9 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'sürdürdüğü ve öteki kutsal ırmaklara onların buluşma yerinde kavuştuğu söylenmiştir. Bu oyunun ' +
       'iç dilinde Sarasvati, farkındalığın gizli merkezî akımını, güneşle ayın iki karşıt akımı ' +
       'arasında bedenin içinden dosdoğru yukarı yükselen kanalı temsil eder.\n' +
-      'Bu düzey oyunun altıncı seviyesine, iç akımların buluştuğu alın merkezinin seviyesine aittir. ' +
-      'Düzeyin adı, yani tarafsızlık, oyuncunun burada ne yaşadığını anlatır: karşıtların çekiminin ' +
+      'Bu kare oyunun altıncı seviyesine, iç akımların buluştuğu alın merkezinin seviyesine aittir. ' +
+      'Karenin Türkçe adı, yani Tarafsızlık düzeyi, oyuncunun burada ne yaşadığını anlatır: karşıtların ' +
+      'çekiminin ' +
       'ötesinde bir hâl. Ne çekilir ne itilir, ne coşar ne yıkılır. Övgü ve yergi, kazanç ve kayıp, ' +
       'haz ve acı yine gelir ama artık onu bir o yana bir bu yana savurmaz. Ortada, uyanık ve dingin ' +
       'durur.\n' +
@@ -324,18 +334,18 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Bilgiyle ve sözle olan bu bağ tesadüf değildir. Gerçek anlayış önyargısız bir zihin ister; ' +
       'doğru sözler de kazanmaya ihtiyaç duymayan bir yerden gelir. Bu düzeyde oyuncunun düşüncesi ' +
       'berraklaşır, konuşması ölçülü hâle gelir, çünkü ikisini de artık ne arzu ne de korku sürükler.\n' +
-      'Bu düzeyin öğretisi, kalbin dengesinden daha derin bir dengedir. Oyuncu bütün karşıtların ' +
+      'Bu karenin öğretisi, kalbin dengesinden daha derin bir dengedir. Oyuncu bütün karşıtların ' +
       'arasındaki dingin merkezi bulmaya ve orada dinlenmeye çağrılır; hayattan bir kaçış olarak ' +
       'değil, hayatın bir bütün olarak görülebildiği yer olarak.',
   },
   plan_48: {
-    title: '48. Güneş düzeyi (yamuna)',
+    title: '48. Güneş düzeyi (Yamuna)',
     content:
       "Yamuna, Hindistan'ın kutsal ırmaklarından biridir; ünlü bir buluşma yerinde Ganga'ya kavuşan " +
       'koyu renkli, derin bir akarsu. Bu oyunun iç dilinde ırmaklar bedendeki enerji akımlarını temsil ' +
       'eder ve Yamuna güneş akımını simgeler: güç, atılım ve eyleme geçme iradesi veren sıcak, etkin, ' +
-      'dışa dönük akımı. Düzeyin adı olan güneş düzeyi bu akıma işaret eder.\n' +
-      'Bu düzey oyunun altıncı seviyesinde, bedenden geçen akımların bir araya geldiği alın merkezinin ' +
+      'dışa dönük akımı. Karenin Türkçe adı olan Güneş düzeyi bu akıma işaret eder.\n' +
+      'Bu kare oyunun altıncı seviyesinde, bedenden geçen akımların bir araya geldiği alın merkezinin ' +
       'seviyesinde bulunur. Buraya gelen oyuncu güneşi kendi içinde hisseder. Enerjiyle doludur, ' +
       'kendinden emindir ve dünyaya meydan okumaya hazırdır. Ağır görünen işler hafifler ve uzun ' +
       'zamandır ertelediği şeylere başlama cesaretini bulur.\n' +
@@ -345,8 +355,9 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'daha yüce bir şeyin hizmetinde kullanmayı ve etkin akımın daha serin ikiziyle, ay akımıyla ' +
       'dengelenmesine izin vermeyi öğrenir.\n' +
       'Güneş düzeyinde duran oyuncuya tahta birbirinden çok farklı iki olasılık sunar. Zarda 6 gelirse ' +
-      'manevi adanmışlığa varır ve oraya varmak kurtuluştur: hemen kozmik bilince geçer ve oyunu sona ' +
-      'erer. Zarda 4 gelirse, yılanı arafa inen şiddet düzeyine varır. Aynı güneş gücü, sunulduğunda ' +
+      'Manevi adanmışlık karesine varır ve oraya varmak kurtuluştur: hemen Kozmik bilinç karesine geçer ' +
+      've oyunu sona erer. Zarda 4 gelirse, yılanı Araf karesine inen Şiddet düzeyine varır. Aynı güneş ' +
+      'gücü, sunulduğunda ' +
       'adanmışlığa, başkalarına yöneltildiğinde şiddete dönüşebilir.\n' +
       'Güneş düzeyinin öğretisi, enerjinin yalnızca harcanacak değil yönlendirilecek bir armağan ' +
       'olduğudur. Güneş ayırt etmeden herkesin üzerine parlar; gücünün aynı şekilde, sıcacık ve ' +
