@@ -365,14 +365,14 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'yukarı kaldırdığını görür.',
   },
   plan_49: {
-    title: '49. Ay düzeyi (ganga)',
+    title: '49. Ay düzeyi (Ganga)',
     content:
       "Ganga, yani Ganj, Hindistan'ın en çok saygı gören ırmağıdır; suyunun dokunduğu her şeyi " +
       'arındırdığına inanılan bir akarsu. Oyunun iç dilinde ay akımını temsil eder: yatıştıran, ' +
       'besleyen ve iyileştiren serin, alıcı, içe dönük enerji akımını. Güneş akımı insanı dışarıya, ' +
-      'eyleme doğru iterken ay akımı onu dinlenmeye, duyguya ve derin düşünceye geri çeker. Düzeyin ' +
-      'adı olan ay düzeyi bu akımı anlatır.\n' +
-      'Bu düzey oyunun altıncı seviyesine, bedenin akımlarının buluştuğu alın merkezinin seviyesine ' +
+      'eyleme doğru iterken ay akımı onu dinlenmeye, duyguya ve derin düşünceye geri çeker. Karenin ' +
+      'Türkçe adı olan Ay düzeyi bu akımı anlatır.\n' +
+      'Bu kare oyunun altıncı seviyesine, bedenin akımlarının buluştuğu alın merkezinin seviyesine ' +
       'aittir. Buraya gelen oyuncu bir yumuşaklık ve alıcılık dönemi yaşar. Her zamankinden daha ' +
       'duyarlıdır; ruh hâllerine, güzelliğe ve başkalarının duygularına açıktır. Rüyalar ' +
       'canlılaşabilir, sezgi güçlenebilir. Konuşmaktan çok dinlemenin, ileri atılmaktan çok içine ' +
@@ -383,9 +383,10 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'da değişken ve kolayca etki altında kalan biri olabilir. Bu düzeyde oyuncu, ayaklarını yere ' +
       'sağlam basmayı sürdürerek yumuşaklığına değer vermeyi ve serin akımın sıcak olanla ' +
       'dengelenmesine izin vermeyi öğrenir.\n' +
-      'Güneşli komşusu gibi bu düzey de oyuncuya birbirinden çok farklı iki olasılık sunar. Zarda 5 ' +
-      'gelirse manevi adanmışlığa ve onunla birlikte kurtuluşa ulaşır. Zarda 3 gelirse şiddet düzeyine ' +
-      've onun arafa inen yılanına varır. Sevgiye açılan duyarlılık insanı hedefe taşır; kırgınlığa ve ' +
+      'Komşusu Güneş düzeyi gibi bu kare de oyuncuya birbirinden çok farklı iki olasılık sunar. Zarda 5 ' +
+      'gelirse Manevi adanmışlık karesine ve onunla birlikte kurtuluşa ulaşır. Zarda 3 gelirse Şiddet ' +
+      'düzeyine ve onun Araf karesine inen yılanına varır. Sevgiye açılan duyarlılık insanı hedefe ' +
+      'taşır; kırgınlığa ve ' +
       'kine dönüşüp ekşiyen duyarlılık ise şaşırtıcı bir hızla zarara dönüşebilir.\n' +
       'Ay düzeyinin öğretisi, dinginliğin iyileştirici gücüdür. Durulmaya bırakılan su berraklaşır, ' +
       'dinlenen zihin de bir aynaya dönüşür. Oyuncu kendi doğasının sessiz, alıcı yanına güvenmeye, ' +
@@ -400,18 +401,19 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'böyle bir çabanın yaşam biçimine dönüştüğü düzeydir. Buradaki çile, kendini isteğine karşın ' +
       'zorlayan birinin acılı mücadelesi değil; ne istediğini bilen ve yoluna çıkan her şeyden seve ' +
       'seve vazgeçen birinin istikrarlı, ışıl ışıl yanan disiplinidir.\n' +
-      'Bu düzey oyunun altıncı seviyesinde, alın merkezinin seviyesinde bulunur. Bu seviyede oyuncu ' +
+      'Bu kare oyunun altıncı seviyesinde, alın merkezinin seviyesinde bulunur. Bu seviyede oyuncu ' +
       'içe doğru görmeyi öğrenir ve çile, böyle bir görüşün koşullarından biridir. Bitmek bilmeyen ' +
       'isteklerle dağılmış bir zihin açık göremez; disiplinle toparlanmış bir zihin ise ışığı ' +
       'odaklayan bir merceğe benzer. Yemekte, konuşmada, eşyada ve alışkanlıklarda sadelik, aksi hâlde ' +
       'boşa gidecek enerjiyi serbest bırakır ve bu enerji iç görüye dönüşür.\n' +
-      "Sudharma'nın, yani doğru dinin oku bu düzeyde son bulur. Dördüncü seviyedeki doğru din karesine " +
-      'gelen oyuncu doğrudan çile düzeyine taşınır. Bağlantı anlamlıdır: doğru yaşanan bir inanç ' +
+      "Sudharma'nın, yani doğru dinin oku bu karede son bulur. Dördüncü seviyedeki Doğru din karesine " +
+      'gelen oyuncu doğrudan Çile düzeyine taşınır. Bağlantı anlamlıdır: doğru yaşanan bir inanç ' +
       'sözlerden ve törenlerden ibaret kalmaz. İnsanın inandığını, görülmeye ihtiyaç duymadan, gün be ' +
       'gün uyguladığı disiplinli bir hayata dönüşür.\n' +
-      "Tapa-loka'dan hedef artık ulaşılabilecek uzaklıktadır. Zarda 4 gelirse oyuncu manevi " +
-      'adanmışlığa varır ve oraya varmak kurtuluştur: hemen kozmik bilince geçer ve oyunu sona erer. ' +
-      'Ne var ki zarda 2 gelirse, yılanı arafa inen şiddet düzeyine varır. Çile bu ikisinin arasında ' +
+      "Tapa-loka'dan hedef artık ulaşılabilecek uzaklıktadır. Zarda 4 gelirse oyuncu Manevi adanmışlık " +
+      'karesine varır ve oraya varmak kurtuluştur: hemen Kozmik bilinç karesine geçer ve oyunu sona ' +
+      'erer. Ne var ki zarda 2 gelirse, yılanı Araf karesine inen Şiddet düzeyine varır. Çile bu ' +
+      'ikisinin arasında ' +
       'durur. Sevgiyle yumuşadığında ve benlikten daha büyük bir şeye sunulduğunda adanmışlığa ' +
       'götürür; kibre, sertliğe ve zayıfları küçümsemeye dönüşüp katılaştığında ise önce insanın ' +
       'kendisine, sonra başkalarına yönelen bir tür şiddet olur.\n' +
@@ -419,7 +421,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'da yapabildiğini ve bu özgürlüğün onu yoksullaştırmak yerine hafiflettiğini fark eder. Sözü ' +
       'güvenilir, iradesi sağlam hâle gelir. Başkalarının ona güvenmeye başladığını görebilir, çünkü ' +
       'kendini yöneten birine güvenilebilir.\n' +
-      'Bu düzeyin öğretisi, gerçek disiplinin neşeli olduğudur. Oyuncuya çilenin bir amaç değil araç ' +
+      'Bu karenin öğretisi, gerçek disiplinin neşeli olduğudur. Oyuncuya çilenin bir amaç değil araç ' +
       'olduğu hatırlatılır: amacı, hayatının dağınık güçlerini toplamak ve onları ışığa çevirmektir. ' +
       "Sıcak ve alçakgönüllü tutulduğunda tapa'nın iç ateşi dokunduğu her şeyi arındırır.",
   },
@@ -429,19 +431,20 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Prithvi topraktır: insanın ayaklarının altındaki zemin, onu besleyen toprak, her canlıyı ' +
       'taşıyan gezegen. Eski gelenekte bir ana olarak onurlandırılırdı: geniş, sabırlı ve cömert; ' +
       'üzerine konan her şeyi taşıyan ve aldığından çok daha fazlasını geri veren bir ana. Toprak adlı ' +
-      'bu düzey, o anaç zeminden ve oyuncunun onunla ilişkisinden söz eder.\n' +
+      'bu kare, o anaç zeminden ve oyuncunun onunla ilişkisinden söz eder.\n' +
       'Toprağı oyunun altıncı seviyesinde, alın merkezinin seviyesinde, bedenin ve duyuların alt ' +
       'düzeylerinin bu kadar yukarısında bulmak tuhaf görünebilir. Oysa yeri bilinçli olarak ' +
-      'seçilmiştir. Bu düzeyin toprağı, birinci seviyenin kaba fiziksel düzeyi değil, iç gözle görülen ' +
+      'seçilmiştir. Bu karenin toprağı, birinci seviyenin kaba fiziksel düzeyi değil, iç gözle görülen ' +
       'topraktır: bütün varoluşun canlı, kutsal zemini. İç görüsünü geliştirmiş biri maddi dünyaya ' +
       'tepeden bakmaz; onda, kendi içinde bulduğu aynı hayatı ve aynı zekâyı görür.\n' +
-      "Prithvi, tahtanın en tepedeki karesinden başlayan yılanın kuyruğudur. Tamoguna'ya, yani " +
-      'ataletin karesine gelen oyuncu toprağa kayar. Bu düşüş çok şey öğretir. En üst sırada bile, ' +
+      "Prithvi, tahtanın en tepedeki karesinden başlayan yılanın kuyruğudur. Tamoguna'ya, yani Atalet " +
+      'karesine gelen oyuncu buraya, Toprak karesine kayar. Bu düşüş çok şey öğretir. En üst sırada ' +
+      'bile, ' +
       'bütün enerji merkezlerinin ötesinde, insan ataletin içine gömülebilir ve o zaman yeniden yere ' +
       'indirilir. Ama en dibe düşmez. Toprak onu karşılar, ayakları üzerinde durmasını sağlar ve ona ' +
-      'hedefe yakın yeni bir başlangıç verir. Buradan zarda 3 gelmesi oyuncuyu manevi adanmışlığa ' +
-      'ulaştırır ve oraya varmak kurtuluştur. Öte yandan zarda 1 gelirse, yılanı arafa inen şiddet ' +
-      'düzeyine varır.\n' +
+      'hedefe yakın yeni bir başlangıç verir. Buradan zarda 3 gelmesi oyuncuyu Manevi adanmışlık ' +
+      'karesine ulaştırır ve oraya varmak kurtuluştur. Öte yandan zarda 1 gelirse, yılanı Araf karesine ' +
+      'inen Şiddet düzeyine varır.\n' +
       'Oyuncunun burada yaşadığı bir eve dönüştür. Yükseklerin seyrek havasından ya da tırmanışın ' +
       'karmaşasından sonra yeniden sağlam bir zemin hisseder. Basit şeylere yeni bir sevgi duyabilir: ' +
       'ekmeğe, elle yapılan işe, açık gökyüzü altında bir yürüyüşe, bitkilerin ve hayvanların ' +
@@ -452,8 +455,8 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'cömert olmaya, hayatın sırtına yüklediğini acılaşmadan taşımaya.\n' +
       "Prithvi'nin öğretisi, ruhla maddenin düşman olmadığıdır. Ayaklarının altındaki zemine saygı " +
       'gösteren, bedenine, görevlerine ve çevresindeki dünyaya hürmetle yaklaşan oyuncu, toprağın ' +
-      'kendisinin en yükseğe giden bir yola dönüştüğünü görür. Kurtuluşa götüren kare olan adanmışlık ' +
-      'yalnızca birkaç adım ötededir.',
+      'kendisinin en yükseğe giden bir yola dönüştüğünü görür. Kurtuluşa götüren Manevi adanmışlık ' +
+      'karesi yalnızca birkaç adım ötededir.',
   },
   plan_52: {
     title: '52. Şiddet düzeyi (himsa-loka)',
@@ -461,7 +464,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       "Himsa zarar, yaralama, şiddet demektir. Karşıtı olan ahimsa, yani zarar vermemek, Hindistan'da " +
       'uzun zamandır her manevi yolun temellerinden biri olarak saygı görür. Himsa-loka, yani şiddet ' +
       'düzeyi, insanın elle, sözle ya da düşünceyle başkalarına ya da kendisine zarar verdiği hâldir.\n' +
-      'Bu düzey oyunun altıncı seviyesinde, alın merkezinin seviyesinde, tahtanın yükseklerinde ' +
+      'Bu kare oyunun altıncı seviyesinde, alın merkezinin seviyesinde, tahtanın yükseklerinde ' +
       'bulunur. Şiddetin bu kadar yukarıda ortaya çıkması şaşırtıcı gelebilir ama hayatın kendisine ' +
       'uygundur. Şiddet yalnızca kaba ve cahil insanlar arasında görülmez. Güçlü iradeli, keskin ' +
       'görüşlü ve büyük disiplin sahibi insanlar özellikle tehlikeli olabilir, çünkü güçleri daha ' +
@@ -469,7 +472,8 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'noktalarını görür ve onlara vurabilir. Çile zalimliğe, inanç bağnazlığa, dünyayı düzeltme ' +
       'isteği de onu zorla eğme isteğine dönüşüp katılaşabilir.\n' +
       'Himsa-loka bir yılanın başıdır. Buraya gelen oyuncu burada kalmaz; dördüncü seviyedeki ' +
-      "naraka-loka'ya, arafa kayar. Bu varış noktası boşuna değildir. Acıya yol açan kişi, başta " +
+      "naraka-loka'ya, Araf karesine kayar. Bu varış noktası boşuna değildir. Acıya yol açan kişi, başta " +
+      '' +
       'görmese bile acı içinde yaşar. Şiddetin ardında bıraktığı öfke, katılık ve suçluluk, eylemi ' +
       'yapanın içinde bir cehennem kurar. Arafta oyuncu yaptıklarıyla yüzleşmeli ve o dördüncü ' +
       'seviyenin merkezi olan kalp yeniden açılana dek onları sindirip aşmalıdır.\n' +
@@ -477,7 +481,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'karşı sabırsızlaşabilir, başaramayanlara karşı sertleşebilir ya da kendi zaaflarına karşı ' +
       'acımasız olabilir. Şiddet bazen incedir: küçümseme, alay, soğukluk, birinin acı çekmesine dair ' +
       'sessiz bir istek. Zarar vermek için gürültülü olması gerekmez.\n' +
-      'Bu düzey manevi adanmışlığa çok yakındır, ondan yalnızca iki kare öncedir ve bu yakınlık ' +
+      'Bu kare Manevi adanmışlık karesine çok yakındır, ondan yalnızca iki kare öncedir ve bu yakınlık ' +
       'anlamlıdır. İkisi de kalbin ve iradenin güçlü hâlleridir. Adanmışlık kendini verir; şiddet ' +
       'kendini dayatır. Eriyip sevgiye dönüşebilen aynı yoğunluk zarar olarak da patlayabilir ve ' +
       'ikisini yalnızca küçük bir adım ayırır.\n' +
@@ -492,7 +496,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Cala sudur. Cala-loka, yani sıvı düzeyi, oyuncunun suyun doğasını kendi içinde tanıdığı hâldir: ' +
       'akışını, yumuşaklığını, her biçime girebilme gücünü ve zamanla en sert taşı bile aşındıran ' +
       'sessiz kuvvetini.\n' +
-      'Bu düzey oyunun altıncı seviyesinde, alın merkezinin seviyesinde, manevi adanmışlık karesinin ' +
+      'Bu kare oyunun altıncı seviyesinde, alın merkezinin seviyesinde, Manevi adanmışlık karesinin ' +
       'hemen önünde bulunur. Su her zaman zihnin bir simgesi olmuştur. Çalkalandığında hiçbir şeyi ' +
       'yansıtmaz; durgun olduğunda gökyüzünü gösterir. Bu seviyede oyuncunun iç görüşü derinleşir ve ' +
       'sıvı düzeyi ona açık görmenin sükûnete bağlı olduğunu öğretir. Arzu ve kaygıyla kabarmış bir ' +
@@ -505,10 +509,11 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Su aynı zamanda birleştirir. Bir yerden ötekine akar, dereyi ırmağa, ırmağı denize kavuşturur ' +
       've sonunda yağmur olup başladığı yere döner. Bu düzeyde oyuncu başkalarıyla bağını daha güçlü ' +
       'hisseder ve ayrı benliğinin sınırları yumuşar.\n' +
-      'Sıvı düzeyinden zarda 1 gelmesi oyuncuyu manevi adanmışlığa ulaştırır ve oraya varmak ' +
+      'Sıvı düzeyinden zarda 1 gelmesi oyuncuyu Manevi adanmışlık karesine ulaştırır ve oraya varmak ' +
       'kurtuluştur. Adanmışlığın kendisi de bir tür akıştır: bir ırmağın kendini denize dökmesi gibi ' +
-      'kalp de kendini sevdiğine doğru döker. Öte yandan zarda 2 gelirse, yılanı ta öfkeye kadar inen ' +
-      'bencilliğe varır. İnsan kendini yumuşaklığı için beğenmeye başladığında yumuşaklık bile bir tür ' +
+      'kalp de kendini sevdiğine doğru döker. Öte yandan zarda 2 gelirse, yılanı ta Öfke karesine kadar ' +
+      'inen Bencillik karesine varır. İnsan kendini yumuşaklığı için beğenmeye başladığında yumuşaklık ' +
+      'bile bir tür ' +
       'kibre dönüşebilir.\n' +
       "Cala-loka'nın öğretisi yumuşaklık ve teslimiyettir. Oyuncu su gibi olmaya çağrılır: durgunken " +
       'berrak, en alçak yeri ararken alçakgönüllü, zorlamadan ısrarlı. Böyle bir yumuşaklık zayıflık ' +
@@ -522,19 +527,20 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Bhakti-loka, yani manevi adanmışlık düzeyi, oyuncunun bütün varlığının, ona hangi adı verirse ' +
       'versin ya da hiç ad vermesin, çekincesizce ve karşılığında hiçbir şey istemeden ilahi olana ' +
       'doğru aktığı hâldir.\n' +
-      'Bu düzey oyunun altıncı seviyesini, alın merkezinin seviyesini tamamlar. Bu seviyede oyuncu ' +
+      'Bu kare oyunun altıncı seviyesini, alın merkezinin seviyesini tamamlar. Bu seviyede oyuncu ' +
       'ayırt etmeyi, tarafsızlığı, güneş ve ay akımlarının dengesini, disiplini ve suyun yumuşaklığını ' +
       'öğrenmiştir. Adanmışlık bütün bunları kalbin tek bir hareketinde toplar. İç görü yolu gösterir; ' +
       'adanmışlık o yolda yürür. Bilgi mesafesini koruyup gözlemleyebilirken sevgi mesafeyi bütünüyle ' +
       'ortadan kaldırır.\n' +
-      'Bhakti-loka, iki kurtuluş karesinden biridir. Buraya gelen oyuncu altıncı seviyede kalmaz: ' +
-      "Hemen vaikuntha-loka'ya, kozmik bilince geçer ve oyunu sona erer. Yedinci ve sekizinci " +
+      'Bhakti-loka, iki kurtuluş karesinden biridir. Buraya gelen oyuncu altıncı seviyede kalmaz: hemen ' +
+      "vaikuntha-loka'ya, Kozmik bilinç karesine geçer ve oyunu sona erer. Yedinci ve sekizinci " +
       'seviyeleri tırmanmasına hiç gerek kalmaz. Oyun böylece adanmışlığın doğrudan bir yol olduğunu ' +
       'öğretir. Gerçekten seven kişinin her türlü bilgide ustalaşması ya da her yüksek hâlden geçmesi ' +
       'gerekmez; sevginin kendisi onu hedefe taşır.\n' +
-      'Oyuncu adanmışlığa bu seviyenin birkaç karesinden ulaşabilir: güneş düzeyinden 6, ay düzeyinden ' +
-      '5, çile düzeyinden 4, topraktan 3 ve sıvı düzeyinden 1 atarak. Ondan iki kare önce, yılanı ' +
-      'aşağıya götüren şiddet düzeyi yer alır; ikisinin yakınlığı, aynı duygu gücünün sevgiye de ' +
+      'Oyuncu Manevi adanmışlık karesine bu seviyenin birkaç karesinden ulaşabilir: Güneş düzeyinden 6, ' +
+      'Ay düzeyinden 5, Çile düzeyinden 4, Toprak karesinden 3 ve Sıvı düzeyinden 1 atarak. Ondan iki ' +
+      'kare önce, yılanı aşağıya götüren Şiddet düzeyi yer alır; ikisinin yakınlığı, aynı duygu gücünün ' +
+      'sevgiye de ' +
       'zarara da dönüşebileceğini hatırlatır.\n' +
       'Oyuncunun burada yaşadığı bir kendini unutma hâlidir. Artık ne kazanacağını sormaz. Dua ' +
       'ediyorsa duaları artık dilek değildir; işi bir sunudur; başkalarıyla ilişkileri en yüceye ' +
@@ -558,14 +564,15 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'gereklidir; o olmasa kimse eyleyemez, seçemez ya da sorumluluk alamazdı. Ama kendi yerinin ' +
       'ötesine büyüdüğünde bencilliğe, yani insanın kendi öneminin her şeyin ölçüsü olduğu duygusuna ' +
       'dönüşür.\n' +
-      'Bu düzeyle oyuncu oyunun yedinci seviyesini, taç merkezinin seviyesini açar. Bu, enerji ' +
+      'Bu kareyle oyuncu oyunun yedinci seviyesini, taç merkezinin seviyesini açar. Bu, enerji ' +
       'merkezlerinin en yükseği, ötedeki düzeylerin kapısıdır. Ve bencillik tam da bu kapıda bekler. ' +
       'Oyuncu çok yükselmiştir; bilgisi, disiplini, belki de gerçek manevi deneyimleri vardır. Her ' +
       'şeyle beslenebilen ego şimdi bunlarla beslenir. Oyuncu kendi kendine anladığını, ' +
       'ilerlediğini, ötekiler gibi olmadığını söyler. Manevi kibir belki de bencilliğin en ince ve en tehlikeli ' +
       'biçimidir, çünkü erdemin kılığına bürünür.\n' +
       'Ahamkara uzun bir yılanın başıdır. Buraya gelen oyuncu burada kalmaz; oyunun birinci ' +
-      "seviyesindeki krodha'ya, öfkeye kadar kayar. İkisi birbirine sıkı sıkıya bağlıdır. Bencillik ve " +
+      "seviyesindeki krodha'ya, Öfke karesine kadar kayar. İkisi birbirine sıkı sıkıya bağlıdır. " +
+      'Bencillik ve ' +
       'öfke aynı kökten büyür. Ego engellendiğinde, hak ettiğine inandığı saygıyı görmediğinde ya da ' +
       'işler istediği gibi gitmediğinde öfkeyle parlar. Zirveye yaklaştığını sanan kişi kendini en ' +
       'temel tutkuların arasında bulur.\n' +
@@ -589,7 +596,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'sessizlik, uyanıklık, rüya ve derin uyku hâllerinin ve bunların ötesindeki dördüncü bir hâlin, ' +
       'saf farkındalığın kendisinin simgesi sayılmıştır. İlk titreşimler düzeyi, oyuncunun bütün öteki ' +
       'seslerin altında yatan bu ilk sesi sezdiği hâldir.\n' +
-      'Bu düzey oyunun yedinci seviyesine, taç merkezinin seviyesine aittir. Boğaz merkezinin ' +
+      'Bu kare oyunun yedinci seviyesine, taç merkezinin seviyesine aittir. Boğaz merkezinin ' +
       'seviyesinde oyuncu kendi sesinin gücünü öğrenmişti; burada kendisine ait olmayan, her şeyin ' +
       'içinden yankılanan daha derin bir sesin farkına varır. Bugünün fiziği bile katı görünen şeyi ' +
       'hareket hâlindeki enerji olarak tanımlar. Eski bilgeler de kendi dillerinde buna benzer bir şey ' +
@@ -614,7 +621,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Vayu hava ve rüzgârdır; eski gelenekte aynı zamanda rüzgârın tanrısıdır: hızlı, görünmez ve her ' +
       'yerde. Vayu-loka, yani gaz düzeyi, oyuncunun havanın doğasını tanıdığı hâldir: hafifliğini, ' +
       'hareketini, özgürlüğünü ve hiçbir yere bağlanmadan her boşluğu doldurabilme gücünü.\n' +
-      'Bu düzey oyunun yedinci seviyesinde, taç merkezinin seviyesinde bulunur. Hava, duyuların hâlâ ' +
+      'Bu kare oyunun yedinci seviyesinde, taç merkezinin seviyesinde bulunur. Hava, duyuların hâlâ ' +
       'hissedebildiği elementlerin en incesidir. Toprak elde tutulabilir, su dökülebilir, ateş ' +
       'görülebilir; havaysa yalnızca hareketinden ve dokunuşundan tanınır. Farkındalığının inceldiği ' +
       'taç merkezinin yakınında oyuncu bu ince elementle, nefesin ve zihin çevikliğinin elementiyle ' +
@@ -642,7 +649,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Teca parlaklık, ışıltı, bir kaynaktan dışarı yayılan ışık ve ısı demektir. En ince biçimindeki ' +
       'ateş elementidir: odunu yakan alev değil, ondan yayılan ve çevresindeki her şeyi aydınlatan ' +
       'ışıltı. Teca-loka, yani ışıma düzeyi, oyuncunun kendisinin ışımaya başladığı hâldir.\n' +
-      'Bu düzey oyunun yedinci seviyesine, taç merkezinin seviyesine aittir. Pek çok gelenek tacı bir ' +
+      'Bu kare oyunun yedinci seviyesine, taç merkezinin seviyesine aittir. Pek çok gelenek tacı bir ' +
       'ışık merkezi olarak tasavvur eder; azizlerin ve bilgelerin resimlerinde başlarının çevresinde ' +
       'bir hâle görülmesi boşuna değildir. Bu seviyede oyuncunun oyun boyunca topladığı iç ışık ' +
       'görünmeye başlar. Bu, başkaları için kuşandığı bir ışık değildir; bir sobadan sıcaklık yayılır ' +
@@ -670,7 +677,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'olmak anlamındaki bir kökten gelir. Satya-loka, yani gerçeklik düzeyi, oyuncunun artık yalnızca ' +
       'hakikat üzerine düşünmediği ya da ona doğru çabalamadığı, onun içinde yaşadığı hâldir: şeyleri ' +
       'oldukları gibi görür, gördüğü gibi konuşur ve konuştuğu gibi davranır.\n' +
-      'Bu düzey oyunun yedinci seviyesinde, taç merkezinin seviyesinde bulunur. Eski dünyalar ' +
+      'Bu kare oyunun yedinci seviyesinde, taç merkezinin seviyesinde bulunur. Eski dünyalar ' +
       'tasavvurunda satya-loka göklerin en yükseği, mutlağa en yakın diyardı. Tahtada taç merkezinin ' +
       'seviyesinin sonuna yakın, merkezlerin ötesindeki düzeylere komşu bir yerde durur. Burada oyuncu ' +
       'artık ruh hâllerine, umutlarına ya da korkularına bağlı olmayan bir gerçekliğe dokunur.\n' +
@@ -684,9 +691,10 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'biri yalan söylemez; bir kurala uyduğu için değil, yalan ona gerçeklikten çıkıp bir rüyaya adım ' +
       'atmak gibi geleceği için. Hakikati kullanırken de özenlidir, çünkü sevgisiz söylenen doğru bir ' +
       'söz yaralayabilir. Onun gördüğü gerçeklik, olgular kadar başkalarının duygularını da içerir.\n' +
-      'Bu düzeyden yapılan atışlar birbirinden çok farklı yerlere çıkar. Bazıları oyuncuyu olumlu ' +
-      'düşünceye, mutluluğa, olağanüstü düzeye ya da iç uzam düzeyine götürür; hepsi aydınlık ve açık ' +
-      'yerlerdir. Ötekiler onu olumsuz düşünceye ya da karanlığa götürür ve ikisi de birer yılanın ' +
+      'Bu düzeyden yapılan atışlar birbirinden çok farklı yerlere çıkar. Bazıları oyuncuyu Olumlu ' +
+      'düşünce ya da Mutluluk karesine, Olağanüstü düzeye ya da İç uzam düzeyine götürür; hepsi aydınlık ' +
+      've açık yerlerdir. Ötekiler onu Olumsuz düşünce ya da Karanlık karesine götürür ve ikisi de birer ' +
+      'yılanın ' +
       'başıdır. Tepeye bu kadar yakınken bile hakikat yeniden ve yeniden seçilmelidir.\n' +
       "Satya-loka'nın öğretisi, gerçek olanı yaşamaktır. Oyuncu, ne kadar rahat ettirirse ettirsin her " +
       'türlü yapmacıklığı ve yanılsamayı bırakmaya ve olanın içinde dinlenmeye çağrılır. Böyle bir ' +
@@ -697,15 +705,16 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     content:
       'Su iyi demektir; buddhi ise anlayan, yargılayan ve karar veren yeti, yani akıldır. Subuddhi iyi ' +
       'akıldır: açık ve iyi niyetle düşünen, her durumda en iyi olasılıkları gören ve kendiliğinden ' +
-      'hayırlı olana yönelen bir zihin. Bu düzeyin adı olumlu düşünce diye çevrilir. Bu, sorunları ' +
+      'hayırlı olana yönelen bir zihin. Bu karenin Türkçedeki adı olumlu düşüncedir. Bu, sorunları ' +
       'görmeyi reddeden birinin zorlama neşesi değil, sorunları açıkça görüp yine de anlayış yolunu ' +
       'seçen bir zihnin yerleşik iyiliğidir.\n' +
-      'Bu düzey oyunun yedinci seviyesine, taç merkezinin seviyesine aittir. Akıl güçlü bir araçtır. ' +
+      'Bu kare oyunun yedinci seviyesine, taç merkezinin seviyesine aittir. Akıl güçlü bir araçtır. ' +
       'İyiye yöneldiğinde yolu aydınlatır; bencil amaçlara yöneldiğinde her türlü zarar için zekice ' +
       'gerekçeler bulur. Tahtanın bu yüksekliğinde oyuncunun zihni güçlenmiştir ve artık soru, onun ' +
       'hangi yöne döneceğidir.\n' +
-      "Dharma-loka'nın, yani dharma düzeyinin oku bu düzeyde son bulur. Üçüncü seviyedeki dharma " +
-      'düzeyine gelen oyuncu doğrudan olumlu düşünceye taşınır. Bağlantı doğaldır. Dharma şeylerin ' +
+      "Dharma-loka'nın, yani Dharma düzeyinin oku bu karede son bulur. Üçüncü seviyedeki Dharma düzeyine " +
+      'gelen oyuncu doğrudan buraya, Olumlu düşünce karesine taşınır. Bağlantı doğaldır. Dharma şeylerin ' +
+      '' +
       'doğru düzeni, her varlığa uygun düşen görev ve yaşam biçimidir. Bu düzenle uyum içinde yaşayan ' +
       'kişi neredeyse farkına varmadan iyi bir akıl geliştirir: hayatı dosdoğru olduğu için düşüncesi ' +
       'de dosdoğrudur.\n' +
@@ -714,7 +723,8 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'anlamaya çalışır. Düşünceleri haset, kuşku ya da kendine acımayla bulanmaz ve bu yüzden ' +
       'eskisinden daha uzağı görür. Başkaları çoğu zaman ona akıl danışır, çünkü yargısı hem açık hem ' +
       'de şefkatlidir.\n' +
-      'Hemen bir sonraki kare, yılanı hiçliğe inen olumsuz düşüncedir. İkisi, zihnin bir anda yön ' +
+      'Hemen bir sonraki kare, yılanı Hiçlik karesine inen Olumsuz düşüncedir. İkisi, zihnin bir anda ' +
+      'yön ' +
       'değiştirebileceğini hatırlatmak için yan yana durur. Beslenen ve tekrarlanan tek bir kırgın ' +
       'düşünce aydınlık bir zihni karartabilir. Bu yüzden olumlu düşünceye bir bahçe gibi ' +
       'bakılmalıdır: bir kez değil, her gün.\n' +
