@@ -736,17 +736,18 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     title: '61. Olumsuz düşünce (durbuddhi)',
     content:
       'Dur kötü ya da zor, buddhi ise akıl demektir. Durbuddhi yoldan çıkmış akıldır: her şeyde en ' +
-      'kötüyü gören, kuşkulanan, eleştiren, yakınan ve entrika çeviren bir zihin. Bu düzeyin adı ' +
-      'olumsuz düşünce diye çevrilir. Bu, her iyi zihnin ihtiyaç duyduğu, sorunların dürüstçe kabul ' +
+      'kötüyü gören, kuşkulanan, eleştiren, yakınan ve entrika çeviren bir zihin. Bu karenin Türkçedeki ' +
+      'adı olumsuz düşüncedir. Bu, her iyi zihnin ihtiyaç duyduğu, sorunların dürüstçe kabul ' +
       'edilmesi değil; karşılaştığı her şeyi acılık, korku ya da küçümseme için bir gerekçeye çeviren ' +
       'bir düşünme alışkanlığıdır.\n' +
-      'Bu düzey oyunun yedinci seviyesinde, taç merkezinin seviyesinde, olumlu düşüncenin hemen ' +
+      'Bu kare oyunun yedinci seviyesinde, taç merkezinin seviyesinde, Olumlu düşünce karesinin hemen ' +
       'yanında bulunur. İkisi aynı yetiden yapılmış ikizlerdir. Bu seviyeye ulaşacak kadar güçlü bir ' +
       'zihin, yanlış yöne döndüğünde büyük zarar verecek kadar da güçlüdür. Bu yükseklikteki olumsuz ' +
       'düşünce nadiren kabadır; ince, zeki ve son derece ikna edici olabilir. Güvensizlik, içe ' +
       'kapanma, dünyayı ve içindeki insanları hor görme için sağlam gerekçeler bulur.\n' +
       'Durbuddhi bir yılanın başıdır. Buraya gelen oyuncu burada kalmaz; oyunun ikinci seviyesindeki ' +
-      "antarikşa'ya, hiçliğe kayar. Varış yeri olumsuz düşüncenin sonucunu tam olarak anlatır. Her " +
+      "antarikşa'ya, Hiçlik karesine kayar. Varış yeri olumsuz düşüncenin sonucunu tam olarak anlatır. " +
+      'Her ' +
       'şeyin değerini inkâr eden bir zihin boşlukta son bulur: hiçbir şeyin yapmaya değmez göründüğü, ' +
       'hiçbir şeyin anlam taşımadığı ve kimseye güvenilemediği gri bir hâlde. Zekice bir savunma ' +
       'olarak başlayan alaycılık bir hapishaneye dönüşür.\n' +
@@ -755,7 +756,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'yakalayabilir. Kendi yolundan kuşku duyabilir ve bir zamanlar kutsal saydığıyla alay edebilir. ' +
       'Bu tür düşünceler kendileriyle beslenir: her biri bir sonrakini kolaylaştırır, ta ki bütün ' +
       'dünya onları doğruluyor gibi görünene dek.\n' +
-      'Yine de hiçliğe düşüş son olmak zorunda değildir. Boşluk aynı zamanda açıklıktır; sahte ' +
+      'Yine de Hiçlik karesine düşüş son olmak zorunda değildir. Boşluk aynı zamanda açıklıktır; sahte ' +
       'kesinliklerini yitirmiş biri gerçek olanları bulmakta özgürdür. Oyuncu ikinci seviyeden yeniden ' +
       'tırmanabilir ve olumsuz düşüncenin nereye götürdüğünü görmüşse, bir dahaki sefere kapıyı ' +
       'çaldığında onu daha erken tanır.\n' +
@@ -771,21 +772,23 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'oturduğu için pürüzsüzce dönen bir tekerlek imgesiyle açıklanırdı. Sukha, bir insanın ' +
       'hayatındaki her şey birbirine uyduğunda ve sürtünmesiz işlediğinde gelen mutluluktur. İnsanın ' +
       'ne elde ettiğine bağlı olan hazzın heyecanı değil, ne olduğuna bağlı sessiz bir hoşnutluktur.\n' +
-      'Bu düzey oyunun yedinci seviyesine, taç merkezinin seviyesine aittir ve tahtanın tepesine ' +
-      'yakındır. Bu düzeyin mutluluğu güzel bir günün küçük sevinci değil, iç yolda çok yol almış, ' +
+      'Bu kare oyunun yedinci seviyesine, taç merkezinin seviyesine aittir ve tahtanın tepesine ' +
+      'yakındır. Bu karenin mutluluğu güzel bir günün küçük sevinci değil, iç yolda çok yol almış, ' +
       'kendisiyle ve hayatla barışmış birinin derin esenliğidir.\n' +
-      "Vivek'in, yani vicdanın oku bu düzeyde son bulur. Altıncı seviyedeki vicdana gelen oyuncu " +
-      'doğrudan mutluluğa taşınır. Bu bağ tahtadaki en açık bağlardan biridir: neyin doğru olduğuna ' +
+      "Vivek'in, yani vicdanın oku bu karede son bulur. Altıncı seviyedeki Vicdan karesine gelen oyuncu " +
+      'doğrudan buraya, Mutluluk karesine taşınır. Bu bağ tahtadaki en açık bağlardan biridir: neyin ' +
+      'doğru olduğuna ' +
       'dair iç sesini izleyen kişi hoşnutluğu bulur. Bir şey yapıp başka bir şeye inanan bölünmüş bir ' +
       'insan, ne kadar çok şeye sahip olursa olsun mutlu olamaz; eylemleri vicdanıyla uyuşan kişi ise ' +
       'az şeye sahip olsa bile huzur içindedir.\n' +
-      'Mutluluktan hedef görünür. Zarda 6 gelmesi oyuncuyu kozmik bilince ulaştırır ve oyununu ' +
-      'bitirir. Ama hemen bir sonraki kare, yılanı ta yanılsamaya, tahtanın başlangıcının yakınına ' +
-      'kadar düşen karanlıktır. Bu yakınlık bir uyarıdır. Mutluluk insanı gafil kılabilir. Ona ' +
+      'Mutluluk karesinden hedef görünür. Zarda 6 gelmesi oyuncuyu Kozmik bilinç karesine ulaştırır ve ' +
+      'oyununu ' +
+      'bitirir. Ama hemen bir sonraki kare, yılanı ta Yanılsama karesine, tahtanın başlangıcının ' +
+      'yakınına kadar düşen Karanlıktır. Bu yakınlık bir uyarıdır. Mutluluk insanı gafil kılabilir. Ona ' +
       'tutunmaya, onu hakkı saymaya ya da onda öylesine rahat dinlenmeye başlayabilir ki daha ileri ' +
       'gitmeyi unutur. O zaman hoşnutluk uyuşukluğa, uyuşukluk da karanlığa kayar.\n' +
-      'Bu kareden yapılan öteki atışlar tahtanın en üst sırasına çıkar: olağanüstü düzeye, iç uzam ' +
-      'düzeyine, saadet düzeyine ve kozmik iyilik düzeyine. Her biri hedefe yakındır ve her birinden ' +
+      'Bu kareden yapılan öteki atışlar tahtanın en üst sırasına çıkar: Olağanüstü düzeye, İç uzam ' +
+      'düzeyine, Saadet düzeyine ve Kozmik iyilik düzeyine. Her biri hedefe yakındır ve her birinden ' +
       'doğru atışla hedefe ulaşılabilir.\n' +
       'Oyuncunun burada yaşadığı bir doluluk duygusudur. Gerçekten gerekli olan hiçbir şeyden yoksun ' +
       'değildir. Hayatın getirdiğinin tadını çıkarır ve geçip gittiğinde yakınmadan bırakır. Mutluluğu ' +
@@ -800,22 +803,23 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     content:
       'Tamas karanlık demektir; Hint düşüncesinde aynı zamanda bütün doğayı oluşturan üç nitelikten ' +
       'birinin adıdır: ağırlığın, donukluğun, ataletin ve belirsizliğin niteliği. Öteki nitelikler ' +
-      'ışık ve hareket getirirken tamas uyku, karışıklık ve değişime direnç getirir. Karanlık düzeyi, ' +
-      'bu niteliğin oyuncuyu esir aldığı hâldir.\n' +
-      'Bu düzey oyunun yedinci seviyesini, taç merkezinin seviyesini kapatır. Merkezlerin ötesindeki ' +
+      'ışık ve hareket getirirken tamas uyku, karışıklık ve değişime direnç getirir. Karanlık karesi, bu ' +
+      'niteliğin oyuncuyu esir aldığı hâldir.\n' +
+      'Bu kare oyunun yedinci seviyesini, taç merkezinin seviyesini kapatır. Merkezlerin ötesindeki ' +
       'düzeyden önceki son karedir ve yerinde çetin bir ders saklıdır. En yüksek seviyenin tam ' +
       'kıyısında bile insan karanlığa gömülebilir. Ne kadar yükseğe tırmanmışsa dinlenmek, gözünü dört ' +
       'açmayı bırakmak, farkındalığını gevşetmek o kadar cazip gelebilir. O zaman topladığı ışık ' +
       'neredeyse fark edilmeden söner.\n' +
       'Tamas, tahtadaki en uzun yılanın başıdır. Buraya gelen oyuncu burada kalmaz; oyunun birinci ' +
-      "seviyesindeki maya'ya, yanılsamaya, en başlangıçtan yalnızca bir adım öteye kayar. Düşüş " +
+      "seviyesindeki maya'ya, Yanılsama karesine, en başlangıçtan yalnızca bir adım öteye kayar. Düşüş " +
       'muazzamdır ve anlamı açıktır: bilincin kararması insanı, geçiciyi kalıcı, sahteyi gerçek ' +
       'sandığı yanılsama dünyasına geri götürür. Yukarı çıkarken gördüğü her şey yeniden perdelenir.\n' +
       'Oyuncunun burada yaşadığı bir ruh ağırlığı olabilir: ilginin yitmesi, gri bir yorgunluk, her ' +
       'şeyden el etek çekme isteği. Daha ince bir karanlık da olabilir: insanın vardığına ve artık ' +
       'hiçbir şey yapması gerekmediğine inandığı, kendinden hoşnut bir uyku. İkisi de tamasın ' +
       'biçimleridir ve ikisi de bütün oyunun konusu olan büyümeyi durdurur.\n' +
-      'Yine de bu düşüş bile bir vaat taşır. Yanılsama her arayıcının başladığı yerdir ve oradan yol ' +
+      'Yine de bu düşüş bile bir vaat taşır. Yanılsama her arayış yolcusunun başladığı yerdir ve oradan ' +
+      'yol ' +
       'yeniden açıktır. Üst seviyeleri görmüş olan oyuncu artık onların var olduğunu bilir ve bu bilgi ' +
       'karanlıkta bile bütünüyle kaybolmaz. Işığın hatırasının rehberliğinde yeniden tırmanır.\n' +
       "Tamas'ın öğretisi uyanıklıktır. Oyuncuya, elde ettiği hiçbir şeyin dikkat olmadan " +
@@ -832,7 +836,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'olağanüstü düzey diye adlandırılan prakriti-loka, oyuncunun doğayı ayrı şeylerin bir toplamı ' +
       'olarak değil, uçsuz bucaksız, canlı tek bir güç olarak gördüğü ve kendini de onun bir parçası ' +
       'olarak tanıdığı hâldir.\n' +
-      'Bu düzeyle oyuncu oyunun sekizinci ve son seviyesine, enerji merkezlerinin ötesindeki düzeye, ' +
+      'Bu kareyle oyuncu oyunun sekizinci ve son seviyesine, enerji merkezlerinin ötesindeki düzeye, ' +
       'tanrıların seviyesine girer. Burada bedenin merkezleriyle yapılan çalışma sona ermiştir. Geriye ' +
       'oyuncuyla varoluşun bütünü arasındaki ilişki kalır. Olağanüstü düzey bu seviyenin ilk karesidir ' +
       've adını hak eder: insanın doğanın yalnızca yüzeyini görüp kökünü hiç görmediği sıradan deneyim ' +
@@ -842,11 +846,12 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       've karanlık, dinginlik ve hareket; hepsi tek bir zekâ tarafından birbirine örülmüş. Bedeninin, ' +
       'duygularının, hatta düşüncelerinin de aynı özden yapıldığını görür. Sınırları kaybolmaz ama ' +
       'saydamlaşır ve evrende kendini hiç olmadığı kadar evinde hisseder.\n' +
-      'Oyuncu buraya yedinci seviyenin üst kısmından gelir: ışıma, gerçeklik ya da olumlu düşünce ' +
-      'düzeylerinden ya da mutluluktan. Olağanüstü düzeyden zarda 4 gelmesi onu oyunun hedefi olan ' +
-      'kozmik bilince ulaştırır. Daha küçük atışlar onu, her biri hedefe yakın olan komşu karelere, iç ' +
-      'uzama, saadete ve kozmik iyiliğe götürür. Ne var ki zarda 5 ya da 6 gelirse hedefi geçip mutlak ' +
-      'düzeye ya da gerçek doğaya varır ve oradan yukarı hiçbir yol çıkmaz: ataletin yılanının onu ' +
+      'Oyuncu buraya yedinci seviyenin üst kısmından gelir: Işıma ya da Gerçeklik düzeyinden, Olumlu ' +
+      'düşünce ya da Mutluluk karesinden. Olağanüstü düzeyden zarda 4 gelmesi onu oyunun hedefi olan ' +
+      'Kozmik bilinç karesine ulaştırır. Daha küçük atışlar onu, her biri hedefe yakın olan komşu ' +
+      'karelere, İç uzam, Saadet ve Kozmik iyilik düzeylerine götürür. Ne var ki zarda 5 ya da 6 gelirse ' +
+      'hedefi geçip Mutlak düzeye ya da Gerçek doğa karesine varır ve oradan yukarı hiçbir yol çıkmaz: ' +
+      'Atalet karesinin yılanının onu ' +
       'yeniden aşağı indirmesini beklemek zorundadır.\n' +
       'Eski öğretide prakriti üç nitelikten örülmüştür: ışık ve uyum niteliği sattva; etkinlik ve ' +
       'tutku niteliği racas; atalet ve karanlık niteliği tamas. Bu üçü tahtanın son karelerinde durur ' +
@@ -862,9 +867,9 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Uranta-loka, iç uzam düzeyi diye çevrilir: insanın içinde bütün deneyimlerinin belirip ' +
       'kaybolduğu sınırsız alan. Düşünceler onda doğar ve geçer, duygular kabarır ve söner, algılar ' +
       'gelir ve gider; ama gökyüzü nasıl bulutlardan etkilenmeden kalırsa, alanın kendisi de içinden ' +
-      'geçenlerden etkilenmeden kalır. Bu düzey, oyuncunun bu alanın farkına vardığı ve onu kendi en ' +
+      'geçenlerden etkilenmeden kalır. Bu kare, oyuncunun bu alanın farkına vardığı ve onu kendi en ' +
       'derin doğası olarak tanıdığı hâldir.\n' +
-      'Bu düzey oyunun sekizinci seviyesine, tanrıların yaşadığı, enerji merkezlerinin ötesindeki ' +
+      'Bu kare oyunun sekizinci seviyesine, tanrıların yaşadığı, enerji merkezlerinin ötesindeki ' +
       'seviyeye aittir. Alt seviyelerde oyuncu deneyiminin içerikleriyle meşguldü: arzular ve ' +
       'korkularla, eylemler ve onların meyveleriyle, bilgi ve adanmışlıkla. Burada dikkati ' +
       'içeriklerden onları taşıyana döner. Artık yalnızca ne düşündüğünü ya da ne hissettiğini sormaz; ' +
@@ -877,14 +882,17 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'İç uzamın dış koşullara bağlı olmayan kendine özgü bir huzuru da vardır. Dünya gürültülü ' +
       'olabilir ama gürültünün duyulduğu alan sessizdir. Oyuncu, eve dönen biri gibi, bu sessizliğe ' +
       'her an dönebileceğini keşfeder.\n' +
-      'İç uzam düzeyinden zarda 3 gelmesi oyuncuyu kozmik bilince ulaştırır ve oyununu bitirir. 1 ya ' +
-      'da 2 gelirse, hedefin yine yakın olduğu komşu karelere, saadete ve kozmik iyiliğe varır. Ne var ' +
-      'ki 4, 5 ya da 6 gelirse hedefi geçip mutlak düzeye, gerçek doğaya ya da etkinliğe varır ve bu ' +
-      'karelerden yukarı giden yol yoktur: bir atış onu, yılanı toprağa inen atalete getirene dek ' +
+      'İç uzam düzeyinden zarda 3 gelmesi oyuncuyu Kozmik bilinç karesine ulaştırır ve oyununu bitirir. ' +
+      '1 ya ' +
+      'da 2 gelirse, hedefin yine yakın olduğu komşu karelere, Saadet ve Kozmik iyilik düzeylerine ' +
+      'varır. Ne var ki 4, 5 ya da 6 gelirse hedefi geçip Mutlak düzeye, Gerçek doğa ya da Etkinlik ' +
+      'karesine varır ve bu ' +
+      'karelerden yukarı giden yol yoktur: bir atış onu, yılanı Toprak karesine inen Atalet karesine ' +
+      'getirene dek ' +
       'beklemek zorundadır.\n' +
       'Bu, iç uzamın kendisi hakkında da bir şey öğretir. O ne kavranabilir ne de fethedilebilir; ' +
       'insan ona ne kadar hırsla uzanırsa onu o kadar aşar. Çabalayana değil, dinlenene açılır.\n' +
-      'Bu düzeyin öğretisi, insanın en derin yanının bir şey değil bir alan olduğudur: açık, berrak ve ' +
+      'Bu karenin öğretisi, insanın en derin yanının bir şey değil bir alan olduğudur: açık, berrak ve ' +
       'özgür. Oyuncu o alanda dinlenmeye ve geri kalan her şeyin, hoşu da nahoşu da, onun içinde gelip ' +
       'gitmesine izin vermeye çağrılır. İçindeki gökyüzünü tanıyan kişi artık bulutlardan da ' +
       'fırtınalardan da korkmaz.',
@@ -897,12 +905,12 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'öğretide varlık ve bilinçle birlikte en yüce gerçekliğin üç adından biridir: gerçeklik vardır, ' +
       'bilir ve özü sevinçtir. Ananda-loka, yani saadet düzeyi, oyuncunun bu sevinci doğrudan tattığı ' +
       'hâldir.\n' +
-      'Bu düzey oyunun sekizinci seviyesinde, enerji merkezlerinin ötesindeki seviyede, tanrıların ' +
+      'Bu kare oyunun sekizinci seviyesinde, enerji merkezlerinin ötesindeki seviyede, tanrıların ' +
       'seviyesinde bulunur. Burada artık hiçbir şey inşa edilmez, hiçbir şeyin üstesinden gelinmez. ' +
       'Oyuncu bedenin merkezlerinden geçmiştir; şimdi açılan, çabanın bir başka dersi değil, bir ' +
       'varoluş hâlidir.\n' +
-      "Cnana'nın, yani gerçek farkındalığın oku bu düzeyde son bulur. Beşinci seviyenin başındaki " +
-      'gerçek farkındalığa gelen oyuncu doğrudan saadet düzeyine taşınır. Bu, tahtadaki en güzel ' +
+      "Cnana'nın, yani gerçek farkındalığın oku bu karede son bulur. Beşinci seviyenin başındaki Gerçek " +
+      'farkındalık karesine gelen oyuncu doğrudan Saadet düzeyine taşınır. Bu, tahtadaki en güzel ' +
       'bağlardan biridir. Gerçek bilmenin ve gerçek sevincin bir olduğunu söyler: insan hakikati ' +
       'açıkça gördüğünde görmenin kendisi saadettir. Kalbi kuru bırakan bilgi henüz gerçek farkındalık ' +
       'değildir; gerçek farkındalık her zaman sevinç olarak taşar.\n' +
@@ -911,18 +919,19 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'oradadır. Başarıya, övgüye ya da güçlüklerin yokluğuna bağlı değildir. Başkalarını ' +
       'uzaklaştırmaz; tersine, paylaşılmak ister ve oyuncuyu yumuşak huylu, cömert ve gönlü hafif biri ' +
       'yapar.\n' +
-      'Saadet düzeyinden zarda 2 gelmesi oyuncuyu oyunun hedefi olan kozmik bilince ulaştırır. 1 ' +
-      'gelirse hedefin hemen yanındaki kozmik iyilik düzeyine varır. 3, 4 ya da 5 gelirse hedefi geçip ' +
-      'mutlak düzeye, gerçek doğaya ya da etkinliğe varır; 6 gelirse de son kareye, yılanı onu toprağa ' +
-      'indiren atalete ulaşır. Oyun sanki saadetin bile hedefi aşan bir hevesle ya da daha atılacak ' +
+      'Saadet düzeyinden zarda 2 gelmesi oyuncuyu oyunun hedefi olan Kozmik bilinç karesine ulaştırır. 1 ' +
+      'gelirse hedefin hemen yanındaki Kozmik iyilik düzeyine varır. 3, 4 ya da 5 gelirse hedefi geçip ' +
+      'Mutlak düzeye, Gerçek doğa ya da Etkinlik karesine varır; 6 gelirse de son kareye, yılanı onu ' +
+      'Toprak karesine indiren Atalet karesine ulaşır. Oyun sanki saadetin bile hedefi aşan bir hevesle ' +
+      'ya da daha atılacak ' +
       'bir adım olduğunu unutan rahat bir keyfe gömülmekle bozulabileceğini söyler.\n' +
       'Saadet yolculuğun sonu değildir; sonun yakın olduğunun işaretidir. Saadete tutunan ve ona sahip ' +
       'olmak isteyen oyuncu onu bir arzu nesnesine daha dönüştürür ve o zaman saadet elinden kayıp ' +
       'gider. Onun olduğu gibi kalmasına izin veren, minnettar ama özgür oyuncu ise hedefin eşiğinde ' +
       'durur.\n' +
       "Ananda-loka'nın öğretisi, önünde hiçbir engel kalmadığında sevincin hayatın gerçek doğası " +
-      'olduğudur. Oyuncu bu sevince güvenmeye, onu cömertçe paylaşmaya ve onun kendisini kozmik ' +
-      'bilince kalan son kısa mesafeden geçirmesine izin vermeye çağrılır.',
+      'olduğudur. Oyuncu bu sevince güvenmeye, onu cömertçe paylaşmaya ve onun kendisini Kozmik bilinç ' +
+      'karesine kalan son kısa mesafeden geçirmesine izin vermeye çağrılır.',
   },
   plan_67: {
     title: '67. Kozmik iyilik düzeyi (rudra-loka)',
@@ -933,11 +942,13 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'birbirine aittir: çözen güç başlı başına bir lütuftur, çünkü o olmasa hiçbir şey yenilenemezdi. ' +
       'Rudra-loka, yani kozmik iyilik düzeyi, oyuncunun kayıplar ve sonlar dahil her şeyin bütünün ' +
       'iyiliğine hizmet ettiğini gördüğü hâldir.\n' +
-      'Bu düzey oyunun sekizinci seviyesine, tanrıların yaşadığı, enerji merkezlerinin ötesindeki ' +
-      'seviyeye aittir. Oyunun hedefi olan kozmik bilincin hemen yanında durur; buradan zarda gelecek ' +
+      'Bu kare oyunun sekizinci seviyesine, tanrıların yaşadığı, enerji merkezlerinin ötesindeki ' +
+      'seviyeye aittir. Oyunun hedefi olan Kozmik bilinç karesinin hemen yanında durur; buradan zarda ' +
+      'gelecek ' +
       'tek bir 1 oyuncuyu evine ulaştırır.\n' +
-      "Suvidya'nın, yani doğru bilginin oku bu düzeyde son bulur. Beşinci seviyenin sonundaki doğru " +
-      'bilgiye gelen oyuncu doğrudan kozmik iyilik düzeyine taşınır. Bağlantı çok şey anlatır. Tam ' +
+      "Suvidya'nın, yani doğru bilginin oku bu karede son bulur. Beşinci seviyenin sonundaki Doğru bilgi " +
+      'karesine gelen oyuncu doğrudan buraya, Kozmik iyilik düzeyine taşınır. Bağlantı çok şey anlatır. ' +
+      'Tam ' +
       'anlamıyla kavranmış doğru bilgi, her şeyin birbirine nasıl ait olduğunun bilgisidir ve bunu ' +
       'bilen kişi artık kendi iyiliğini başkalarının iyiliğinden ayrı arayamaz. Kişisel çıkarıyla ' +
       'bütünün çıkarı bir olur.\n' +
@@ -948,8 +959,9 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'biri başkaları için bir nimete dönüşür; varlığı, onların kendi değişimlerine katlanmasına ' +
       'yardım eder.\n' +
       'Burada oyuncu hedefe çok yakındır ve oyun ondan sabır ister. Oyunu yalnızca zarda gelecek bir 1 ' +
-      'bitirir. 2, 3 ya da 4 gelirse hedefi geçip, yukarı hiçbir yolun çıkmadığı mutlak düzeye, gerçek ' +
-      'doğaya ya da etkinliğe varır. 5 gelirse yılanı toprağa inen atalete ulaşır. 6 ise onu son ' +
+      'bitirir. 2, 3 ya da 4 gelirse hedefi geçip, yukarı hiçbir yolun çıkmadığı Mutlak düzeye, Gerçek ' +
+      'doğa ya da Etkinlik karesine varır. 5 gelirse yılanı Toprak karesine inen Atalet karesine ulaşır. ' +
+      '6 ise onu son ' +
       'karenin ötesine götüreceği için o atış boşa gider. Hedefin yakınlığı başlı başına bir sınavdır: ' +
       'oyuncu her şeyin zamanını kabul etmeli ve sona uzanıp onu kapmaya çalışmamalıdır.\n' +
       "Rudra-loka'nın öğretisi, bütünün iyiliğine güvendir. Oyuncu hoşa giden ve gitmeyen her olayı " +
@@ -969,15 +981,17 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'erer. Onu buraya ister arzu ve korkudan, ister eylem ve hizmetten, ister bilgi ya da ' +
       'adanmışlıktan geçen yol getirmiş olsun, artık aranacak hiçbir şeyin kalmadığı yere varmıştır.\n' +
       'Tahta, bu kareyi oyunun hem sonu hem de başlangıcı yaparak derin bir hakikati dile getirir. Her ' +
-      'oyuncu oyuna daha girmeden burada, kozmik bilinçte başlar. Oyuna girmek için 6 atması gerekir ' +
-      've o zaman tahtaya aldanış karesinde doğar. İmge açıktır: her varlık bütünde başlar, biçimler ' +
+      'oyuncu oyuna daha girmeden burada, Kozmik bilinç karesinde başlar. Oyuna girmek için 6 atması ' +
+      'gerekir ' +
+      've o zaman tahtaya Aldanış karesinde doğar. İmge açıktır: her varlık bütünde başlar, biçimler ' +
       'dünyasına girerken onu unutur ve oyun boyunca hep bulunduğu yere dönüş yolunu arar. Kurtuluş ' +
       'yeni bir yere varış değil, eski bir yerin hatırlanmasıdır.\n' +
-      'Oyuncu hedefe ancak tam üzerine düşen bir atışla ulaşır: mutluluktan 6, olağanüstü düzeyden 4, ' +
-      'iç uzam düzeyinden 3, saadet düzeyinden 2 ve kozmik iyilik düzeyinden 1 atarak. Gerçek ' +
-      'farkındalığın, doğru bilginin ve vicdanın okları saadet düzeyine, kozmik iyilik düzeyine ve ' +
-      'mutluluğa çıkar; her biri buradan tek bir atış uzaklıktadır. Öteki yol altıncı seviyedeki ' +
-      'manevi adanmışlıktan geçer: adanmışlığa gelen oyuncu doğrudan kozmik bilince getirilir ve onun ' +
+      'Oyuncu hedefe ancak tam üzerine düşen bir atışla ulaşır: Mutluluk karesinden 6, Olağanüstü ' +
+      'düzeyden 4, İç uzam düzeyinden 3, Saadet düzeyinden 2 ve Kozmik iyilik düzeyinden 1 atarak. ' +
+      'Gerçek farkındalık, Doğru bilgi ve Vicdan karelerinin okları Saadet düzeyine, Kozmik iyilik ' +
+      'düzeyine ve Mutluluk karesine çıkar; her biri buradan tek bir atış uzaklıktadır. Öteki yol ' +
+      'altıncı seviyedeki Manevi adanmışlık karesinden geçer: oraya gelen oyuncu doğrudan buraya, Kozmik ' +
+      'bilinç karesine getirilir ve onun ' +
       'da oyunu sona erer. Oyun, bilginin de sevginin de eve götürdüğünü söyler.\n' +
       'Oyuncunun burada yaşadığını sözcüklere dökmek güçtür, çünkü sözcükler ayrı şeylerin dünyasına ' +
       'aittir, bu hâl ise ayrılığın ötesindedir. Çoğu zaman büyük bir huzur, kaynağı olmayan bir ışık, ' +
@@ -1004,22 +1018,25 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'mutlak düzeydir. Burada oyuncu yaratılışın kaynağına, var olan her şeyin ardındaki ilk nedene ' +
       'dokunur. Eski dünyalar tasavvurunda bu, yaratılmış diyarların en yükseğidir; mutlağa öylesine ' +
       'yakındır ki onları yalnızca ince bir perde ayırır.\n' +
-      'Bu düzey oyunun sekizinci seviyesine, enerji merkezlerinin ötesindeki seviyeye, tanrıların ' +
-      'seviyesine aittir. Oyunun hedefi olan kozmik bilincin hemen üstünde yer alır ve bu konum önemli ' +
+      'Bu kare oyunun sekizinci seviyesine, enerji merkezlerinin ötesindeki seviyeye, tanrıların ' +
+      'seviyesine aittir. Oyunun hedefi olan Kozmik bilinç karesinin hemen üstünde yer alır ve bu konum ' +
+      'önemli ' +
       'bir şey söyler. Mutlak düzey çok yüksektir ama kurtuluş değildir. İnsan manevi deneyimin büyük ' +
       'doruklarına erişebilir, dünyanın yaratıcı kaynağına dokunabilir ve yine de özgür olmayabilir.\n' +
-      "Daya'nın, yani merhametin uzun oku bu düzeyde son bulur. İkinci seviyedeki merhamete gelen " +
-      'oyuncu ta mutlak düzeye kadar taşınır. Şefkat tahtadaki en güçlü kuvvetlerden biridir: tek bir ' +
+      "Daya'nın, yani merhametin uzun oku bu karede son bulur. İkinci seviyedeki Merhamet karesine gelen " +
+      'oyuncu ta buraya, Mutlak düzeye kadar taşınır. Şefkat tahtadaki en güçlü kuvvetlerden biridir: ' +
+      'tek bir ' +
       'hamlede insanı ilk seviyelerden en üst sıraya kaldırır. Başkalarının acısını kendi acısı gibi ' +
       'hisseden ve onu dindirmek için harekete geçen kişi yaratılışın kalbine yaklaşır, çünkü ' +
       'yaratılışın kendisi bir verme eylemidir.\n' +
-      'Ama merhametin oku hedefi aşar. Mutlak düzeyden yukarı giden yol yoktur: oyuncu kozmik bilinci ' +
-      'çoktan geçmiştir ve hiçbir atış onu doğrudan oraya geri götürmez. Zarda 1 ya da 2 gelirse ' +
-      'gerçek doğaya ya da etkinliğe varır; 3 gelirse, yılanı onu altıncı seviyedeki toprağa indiren ' +
-      'atalete ulaşır; daha yüksek atışlar onu son karenin ötesine götüreceği için boşa gider. Bu ' +
-      'yüzden oyuncu, bir atış onu er ya da geç ataletin yılanından aşağı indirene dek burada beklemek ' +
-      'zorundadır. Ardından topraktan hedefe giden yolu bulabilir ve oradan en yakın yol adanmışlıktan ' +
-      'geçer.\n' +
+      'Ama merhametin oku hedefi aşar. Mutlak düzeyden yukarı giden yol yoktur: oyuncu Kozmik bilinç ' +
+      'karesini çoktan geçmiştir ve hiçbir atış onu doğrudan oraya geri götürmez. Zarda 1 ya da 2 ' +
+      'gelirse Gerçek doğa ya da Etkinlik karesine varır; 3 gelirse, yılanı onu altıncı seviyedeki ' +
+      'Toprak karesine indiren Atalet karesine ulaşır; daha yüksek atışlar onu son karenin ötesine ' +
+      'götüreceği için boşa gider. Bu ' +
+      'yüzden oyuncu, bir atış onu er ya da geç Atalet karesinin yılanından aşağı indirene dek tahtanın ' +
+      'tepesinde beklemek zorundadır. Ardından Toprak karesinden hedefe giden yolu bulabilir ve oradan ' +
+      'en yakın yol Manevi adanmışlık karesinden geçer.\n' +
       'Oyuncunun burada yaşadığı bir enginlik ve güç duygusudur. Kendini her şeyin kaynağına yakın, ' +
       'yaratıcı enerjiyle dolu, dünyanın büyük düzeniyle temas hâlinde hissedebilir. Böyle deneyimler ' +
       'gerçektir ve değerlidir. Tehlike, onları son sanmak, yükseklere yerleşmek ve hedefin dünyanın ' +
@@ -1036,24 +1053,28 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Sattva, varlık ya da hakikat anlamına gelen sat kelimesinden türer; guna ise nitelik ya da ' +
       'iplik demektir. Eski öğretide bütün doğa, üç iplikli bir halat gibi üç iplikten örülmüştür: ' +
       'sattva, racas ve tamas. Sattvaguna ışığın, saflığın, uyumun ve hakikatin niteliğidir; ışığın ' +
-      'temiz bir camdan geçmesi gibi bilincin maddenin içinden parlamasına izin veren nitelik. Düzeyin ' +
-      'adı olan gerçek doğa buna işaret eder: sattvanın ağır bastığı yerde bir şey kendini gerçekte ' +
+      'temiz bir camdan geçmesi gibi bilincin maddenin içinden parlamasına izin veren nitelik. Karenin ' +
+      'Türkçe adı olan Gerçek doğa buna işaret eder: sattvanın ağır bastığı yerde bir şey kendini ' +
+      'gerçekte ' +
       'olduğu gibi gösterir.\n' +
-      'Bu düzey oyunun sekizinci seviyesinde, enerji merkezlerinin ötesindeki seviyede, tanrıların ' +
+      'Bu kare oyunun sekizinci seviyesinde, enerji merkezlerinin ötesindeki seviyede, tanrıların ' +
       'seviyesinde bulunur. Onunla birlikte tahtanın, her biri üç nitelikten birine ayrılmış son üç ' +
-      'karesi başlar. Bunların kozmik bilincin üstündeki yeri anlamlıdır. Niteliklerin en safı bile ' +
+      'karesi başlar. Bunların Kozmik bilinç karesinin üstündeki yeri anlamlıdır. Niteliklerin en safı ' +
+      'bile ' +
       'yine bir niteliktir, doğanın bir ipliğidir ve kurtuluş üçünün de ötesindedir.\n' +
       'Oyuncunun burada yaşadığı büyük bir berraklık ve iyilik hâlidir. Zihni sakin ve aydınlık, kalbi ' +
       'iyi, bedeni hafiftir. Neredeyse çaba harcamadan doğru davranır ve bilgiden, güzellikten ve ' +
       'erdemden zevk alır. Pek çok manevi yol tam olarak bu niteliği geliştirmeyi amaçlar ve bunda ' +
       'haklıdır: sattva, uyanış için en verimli topraktır.\n' +
       'Yine de sattva da bağlayabilir. İnsan kendi saflığına, iyiliğine ve huzuruna bağlanabilir. ' +
-      'Bilge ve erdemli olmaktan zevk alabilir ve bu zevk ince bir zincirdir. Oyun bunu, gerçek doğa ' +
-      'düzeyini hedefin ötesine yerleştirerek gösterir: buraya gelen oyuncu kozmik bilinci geçmiştir ' +
+      'Bilge ve erdemli olmaktan zevk alabilir ve bu zevk ince bir zincirdir. Oyun bunu, Gerçek doğa ' +
+      'karesini hedefin ötesine yerleştirerek gösterir: buraya gelen oyuncu Kozmik bilinç karesini ' +
+      'geçmiştir ' +
       've artık yukarı çıkarak ona ulaşamaz.\n' +
-      'Oyuncu buraya onu hedefin ötesine taşıyan bir atışla gelir: olağanüstü düzeyden 6, iç uzamdan ' +
-      '5, saadetten 4 ya da kozmik iyilikten 3 atarak, ya da mutlak düzeyden 1 atarak. Gerçek doğadan ' +
-      'zarda 1 gelmesi onu etkinliğe, 2 gelmesi ise yılanı onu toprağa indiren atalete götürür; daha ' +
+      'Oyuncu buraya onu hedefin ötesine taşıyan bir atışla gelir: Olağanüstü düzeyden 6, İç uzam ' +
+      'düzeyinden 5, Saadet düzeyinden 4 ya da Kozmik iyilik düzeyinden 3 atarak, ya da Mutlak düzeyden ' +
+      '1 atarak. Gerçek doğa karesinden zarda 1 gelmesi onu Etkinlik karesine, 2 gelmesi ise yılanı onu ' +
+      'Toprak karesine indiren Atalet karesine götürür; daha ' +
       'yüksek her atış son karenin ötesine götüreceği için boşa gider. Buradan yukarı yol yoktur; ' +
       'oyuncu yılanı beklemek zorundadır.\n' +
       "Sattvaguna'nın öğretisi, iyiliğin yaşanması ve sonra bırakılması gerektiğidir. Oyuncu " +
@@ -1069,8 +1090,9 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Bir şeylerin olmasını sağlayan güçtür: hırslıyı başarmaya, âşığı peşinden koşmaya, çalışanı ' +
       'çabalamaya iter. Racas olmasa hiçbir şey kıpırdamazdı; fazlası olduğunda ise hiçbir şey ' +
       'dinlenemez.\n' +
-      'Bu düzey oyunun sekizinci seviyesinde, enerji merkezlerinin ötesindeki seviyede, gerçek doğa ' +
-      'ile atalet arasında bulunur. Hedefin üstündeki yeri bir hikâye anlatır. İnsan en yüksek hâllere ' +
+      'Bu kare oyunun sekizinci seviyesinde, enerji merkezlerinin ötesindeki seviyede, Gerçek doğa ile ' +
+      'Atalet kareleri arasında bulunur. Hedefin üstündeki yeri bir hikâye anlatır. İnsan en yüksek ' +
+      'hâllere ' +
       'ulaşıp yine de daha fazlasını yapma, daha fazlasını elde etme, daha ileri gitme dürtüsüne ' +
       'kapılabilir. Dinginlikte kök salmamış etkinlik hedefini aşar.\n' +
       'Oyuncunun burada yaşadığı, yapmanın çekimidir. Derin deneyimlerden sonra bile kendini durmadan ' +
@@ -1082,9 +1104,11 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Etkinliğin de haklı bir yeri vardır. Kendinden daha büyük bir şeye sunulan racas hizmete ' +
       'dönüşür ve meyvelerine bağlanmadan yapılan eylem insanı bağlamaz. Bu düzeyde oyuncu, huzurdan ' +
       'doğan eylemle huzurdan kaçan eylem arasındaki farkı öğrenebilir.\n' +
-      'Oyuncu etkinliğe onu hedefin ötesine taşıyan bir atışla gelir: iç uzamdan, saadetten ya da ' +
-      'kozmik iyilikten, ya da mutlak düzeyden veya gerçek doğadan. Buradan yukarı yol yoktur. Onu ' +
-      "yerinden oynatan tek atış 1'dir ve bu atış onu, yılanı toprağa inen atalete getirir. Başka her " +
+      'Oyuncu Etkinlik karesine onu hedefin ötesine taşıyan bir atışla gelir: İç uzam, Saadet ya da ' +
+      'Kozmik iyilik düzeyinden, ya da Mutlak düzeyden veya Gerçek doğa karesinden. Buradan yukarı yol ' +
+      'yoktur. Onu ' +
+      "yerinden oynatan tek atış 1'dir ve bu atış onu, yılanı Toprak karesine inen Atalet karesine " +
+      'getirir. Başka her ' +
       'atış son karenin ötesine götüreceği için boşa gider. Böylece etkinliğin sürüklediği oyuncu, ' +
       'hiçbir şeyi zorlayamadan, atış üstüne atış beklemeyi öğrenmek zorundadır; huzursuz bir insan ' +
       'için bu bekleyiş oyunun en büyük dersi olabilir.\n' +
@@ -1099,22 +1123,24 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'uyku ve değişime direnç. Sattva aydınlatırken ve racas şeyleri harekete geçirirken tamas onları ' +
       'durdurur ve karanlıkta saklar. Taşı katı kılan, yorgun bir bedeni uykuya daldıran niteliktir ve ' +
       'yerinde gereklidir; ama zihne hükmettiğinde cehalet, tembellik ve umutsuzluk getirir.\n' +
-      'Bu düzey tahtanın son karesi, sekizinci seviyenin, enerji merkezlerinin ötesindeki seviyenin en ' +
+      'Burası tahtanın son karesi, sekizinci seviyenin, enerji merkezlerinin ötesindeki seviyenin en ' +
       'yüksek noktasıdır. Tahtanın tam tepesinin atalete ait olması oyunun en çarpıcı derslerinden ' +
       'biridir. Bütün yüksekliklerden sonra, saadetten ve kozmik iyilikten sonra, mutlak düzeyden, ' +
       'gerçek doğadan ve etkinlikten sonra yolun sonunda bekleyen ağırlıktır. Fazla ileri giden her ' +
       'hareket, fazla uzun süre tutunulan her hâl, sonunda karşıtına dönüşür ve donuklukta durulur.\n' +
       'Tamoguna bir yılanın başıdır. Hiçbir oyuncu bu karede kalmaz: buraya gelen, hemen altıncı ' +
-      "seviyedeki prithvi'ye, toprağa kayar. Hedefi geçmiş bir oyuncu için bu yılan tek dönüş yoludur. " +
-      'Mutlak düzeyden, gerçek doğadan ve etkinlikten yukarı yol yoktur; oyuncu bir atış onu atalete ' +
-      'getirene dek beklemek zorundadır ve sonra yılan onu aşağı taşır. Saadet düzeyindeki bir oyuncu ' +
-      'da zarda 6 ile, kozmik iyilik düzeyindeki biri ise 5 ile buraya gelebilir.\n' +
+      "seviyedeki prithvi'ye, Toprak karesine kayar. Hedefi geçmiş bir oyuncu için bu yılan tek dönüş " +
+      'yoludur. ' +
+      'Mutlak düzeyden, Gerçek doğa ve Etkinlik karelerinden yukarı yol yoktur; oyuncu bir atış onu ' +
+      'buraya getirene dek beklemek zorundadır ve sonra yılan onu aşağı taşır. Saadet düzeyindeki bir ' +
+      'oyuncu ' +
+      'da zarda 6 ile, Kozmik iyilik düzeyindeki biri ise 5 ile buraya gelebilir.\n' +
       'Oyuncunun burada yaşadığı, yüksekliklerden sonraki bitkinliktir. Artık hiçbir şey ' +
       'olamayacağını, her çabanın boşuna olduğunu, her şeyi gördüğünü ve geriye hiçbir şey kalmadığını ' +
       'hissedebilir. Üzerine bir ağırlık çöker. Yine de oyun bu âna beklenmedik bir anlam yükler. ' +
-      'Ataletin yılanı oyuncuyu, karanlığın yılanının yaptığı gibi tahtanın dibine fırlatmaz; onu ' +
-      'yavaşça toprağa, adanmışlık karesinin yakınına indirir. Topraktan zarda 3 gelmesi manevi ' +
-      'adanmışlığa ve onunla birlikte kurtuluşa götürür.\n' +
+      'Ataletin yılanı oyuncuyu, Karanlık karesinin yılanının yaptığı gibi tahtanın dibine fırlatmaz; ' +
+      'onu yavaşça Toprak karesine, Manevi adanmışlık karesinin yakınına indirir. Toprak karesinden ' +
+      'zarda 3 gelmesi Manevi adanmışlık karesine ve onunla birlikte kurtuluşa götürür.\n' +
       'Böylece niteliklerin en kötüsü gibi görünen atalet, burada yolculuğun bir hizmetkârına dönüşür. ' +
       'Hedefin ötesine yükselmiş oyuncuyu zemine geri getirir; orada son adımı doğru biçimde atabilir: ' +
       'daha yükseğe süzülerek değil, diz çökerek. Toprak alçakgönüllü ve sabırlıdır; adanmışlık da ' +
