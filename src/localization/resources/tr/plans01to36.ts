@@ -433,7 +433,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
     content:
       'Bhuvar-loka, düzeylerin eski tasavvurundaki dünyaların ikincisidir; yeryüzü ile gökler ' +
       'arasında uzanan dünya. İnce olanın düzeyidir: biçimi olan ama bedensel tözü olmayan ' +
-      'rüyaların, görülerin, duyguların ve izlenimlerin. Karenin adı, yani astral düzey, insanın ' +
+      'rüyaların, görülerin, duyguların ve izlenimlerin. Karenin Türkçe adı, yani Astral düzey, insanın ' +
       'uykuda, derin duygularda ve sezgi anlarında dokunduğu bu imgeler ve enerjiler alemine işaret ' +
       'eder.\n' +
       'Astral düzey oyunun ikinci seviyesinde, sakral merkezin seviyesinde durur. Bu merkezin ' +

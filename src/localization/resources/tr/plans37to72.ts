@@ -499,7 +499,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Bu kare oyunun altıncı seviyesinde, alın merkezinin seviyesinde, Manevi adanmışlık karesinin ' +
       'hemen önünde bulunur. Su her zaman zihnin bir simgesi olmuştur. Çalkalandığında hiçbir şeyi ' +
       'yansıtmaz; durgun olduğunda gökyüzünü gösterir. Bu seviyede oyuncunun iç görüşü derinleşir ve ' +
-      'sıvı düzeyi ona açık görmenin sükûnete bağlı olduğunu öğretir. Arzu ve kaygıyla kabarmış bir ' +
+      'Sıvı düzeyi ona açık görmenin sükûnete bağlı olduğunu öğretir. Arzu ve kaygıyla kabarmış bir ' +
       'zihin yalnızca kendi dalgalarını görür.\n' +
       'Oyuncunun burada yaşadığı bir gevşemedir. Katı fikirler, kendisi ve başkaları hakkındaki sabit ' +
       'kanılar, kaskatı duygu alışkanlıkları erimeye başlar. Daha esnek, daha bağışlayıcı olur ve ' +
