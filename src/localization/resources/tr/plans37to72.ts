@@ -281,7 +281,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     title: '46. Vicdan (vivek)',
     content:
       'Vivek, daha tam biçimiyle viveka, ayırt etme gücü demektir: gerçeği gerçek olmayandan, kalıcıyı ' +
-      'geçiciden, doğruyu yalnızca hoş olandan ayırabilme yetisi. Bu karenin Türkçedeki adı vicdandır ve ' +
+      'geçiciden, doğruyu yalnızca hoş olandan ayırabilme yetisi. Bu karenin Türkçe adı vicdandır ve ' +
       'iki ' +
       'anlam birbirini tamamlar. Buradaki vicdan ne bir korku sesi ne de çocuklukta öğrenilmiş ' +
       'kurallar dizisidir; her durumda neyin doğru ve yerinde olduğunu, çoğu zaman sözcüklere gerek ' +
@@ -705,7 +705,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     content:
       'Su iyi demektir; buddhi ise anlayan, yargılayan ve karar veren yeti, yani akıldır. Subuddhi iyi ' +
       'akıldır: açık ve iyi niyetle düşünen, her durumda en iyi olasılıkları gören ve kendiliğinden ' +
-      'hayırlı olana yönelen bir zihin. Bu karenin Türkçedeki adı olumlu düşüncedir. Bu, sorunları ' +
+      'hayırlı olana yönelen bir zihin. Bu karenin Türkçe adı olumlu düşüncedir. Bu, sorunları ' +
       'görmeyi reddeden birinin zorlama neşesi değil, sorunları açıkça görüp yine de anlayış yolunu ' +
       'seçen bir zihnin yerleşik iyiliğidir.\n' +
       'Bu kare oyunun yedinci seviyesine, taç merkezinin seviyesine aittir. Akıl güçlü bir araçtır. ' +
@@ -736,8 +736,8 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     title: '61. Olumsuz düşünce (durbuddhi)',
     content:
       'Dur kötü ya da zor, buddhi ise akıl demektir. Durbuddhi yoldan çıkmış akıldır: her şeyde en ' +
-      'kötüyü gören, kuşkulanan, eleştiren, yakınan ve entrika çeviren bir zihin. Bu karenin Türkçedeki ' +
-      'adı olumsuz düşüncedir. Bu, her iyi zihnin ihtiyaç duyduğu, sorunların dürüstçe kabul ' +
+      'kötüyü gören, kuşkulanan, eleştiren, yakınan ve entrika çeviren bir zihin. Bu karenin Türkçe adı ' +
+      'olumsuz düşüncedir. Bu, her iyi zihnin ihtiyaç duyduğu, sorunların dürüstçe kabul ' +
       'edilmesi değil; karşılaştığı her şeyi acılık, korku ya da küçümseme için bir gerekçeye çeviren ' +
       'bir düşünme alışkanlığıdır.\n' +
       'Bu kare oyunun yedinci seviyesinde, taç merkezinin seviyesinde, Olumlu düşünce karesinin hemen ' +
@@ -1138,7 +1138,8 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Oyuncunun burada yaşadığı, yüksekliklerden sonraki bitkinliktir. Artık hiçbir şey ' +
       'olamayacağını, her çabanın boşuna olduğunu, her şeyi gördüğünü ve geriye hiçbir şey kalmadığını ' +
       'hissedebilir. Üzerine bir ağırlık çöker. Yine de oyun bu âna beklenmedik bir anlam yükler. ' +
-      'Ataletin yılanı oyuncuyu, Karanlık karesinin yılanının yaptığı gibi tahtanın dibine fırlatmaz; ' +
+      'Atalet karesinin yılanı oyuncuyu, Karanlık karesinin yılanının yaptığı gibi tahtanın dibine ' +
+      'fırlatmaz; ' +
       'onu yavaşça Toprak karesine, Manevi adanmışlık karesinin yakınına indirir. Toprak karesinden ' +
       'zarda 3 gelmesi Manevi adanmışlık karesine ve onunla birlikte kurtuluşa götürür.\n' +
       'Böylece niteliklerin en kötüsü gibi görünen atalet, burada yolculuğun bir hizmetkârına dönüşür. ' +
