@@ -255,7 +255,7 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
         'yapanların çoğu şaşırır; bazıları bu şaşkınlığı taşımakta zorlanır.',
       'Tahtada ölüm diye bir kare yoktur. Doğumdan mutlağa kadar adlandırdığı hâllerin hiçbiri ' +
         'oyuncunun sonu değildir. Yılanlar onu aşağılara indirir, ama asla tahtanın dışına atmaz; ne ' +
-        'olursa olsun oyun sürer ve oyuncu hedefe varana dek sürer. Gelenek ölümün kendisine de böyle ' +
+        'olursa olsun oyun, oyuncu hedefe varana dek sürer. Gelenek ölümün kendisine de böyle ' +
         'bakar. Ölüm hayatın karşıtı değil, hayatın içinde bir geçiştir; bir yılandan aşağı doğru uzun ' +
         'bir kayış gibi: oyunun sonu değil, bir kare değişikliği. Oyuncunun öğrendikleri düşüşte ' +
         'kaybolmaz. Yeni bir yerden yeniden tırmanmaya başlar ve daha önce gördüğü kareler hakkında ' +

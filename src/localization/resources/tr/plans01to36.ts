@@ -15,13 +15,13 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'seviyenin dokuz karesi, bilincin bu kaygıların pençesindeyken nasıl davrandığını gösterir. ' +
       'Doğum bu karelerin başında durur, çünkü doğmuş bir varlık her şeyden önce hayatta kalmanın ' +
       'bir yolunu bulmak zorundadır.\n' +
-      'Bu oyunda hiçbir atış oyuncuyu Doğum karesine indirmez. Her oyuncu oyuna kozmik bilinç ' +
-      'karesinde başlar; onu oyuna sokan altı, doğrudan altıncı kareye, Aldanış karesine götürür; ' +
+      'Bu oyunda hiçbir atış oyuncuyu Doğum karesine indirmez. Her oyuncu oyuna Kozmik bilinç karesinde ' +
+      'başlar; onu oyuna sokan altı, doğrudan altıncı kareye, Aldanış karesine götürür; ' +
       'tahtadaki hiçbir yılan da burada son bulmaz. Bu yüzden ilk kare bir kenarda durur, tıpkı ' +
       'kimsenin hatırlamadığı ama herkesin içinde taşıdığı doğum anı gibi. Oyuncunun yolculuk edip ' +
       'vardığı bir yer değil, tahtadaki her yolculuğun üzerine kurulduğu zemindir.\n' +
-      'Bu karenin öğrettiği şudur: doğum yalnızca geçmişte kalmış bir olay değildir. Oyuncu ' +
-      'hayatını her yeni bir ışık altında gördüğünde içinde bir şey doğar ve o, yeniden bir ' +
+      'Bu karenin öğrettiği şudur: doğum yalnızca geçmişte kalmış bir olay değildir. Oyuncu hayatını ' +
+      'yeni bir ışık altında her gördüğünde içinde bir şey doğar ve o, yeniden bir ' +
       'başlangıçta durur. Gelenek, bir ruhun her biri öncekilerin eylemleriyle biçimlenen pek çok ' +
       'doğumundan söz eder; oyun da bunu küçük ölçekte tekrarlar: bir yılandan her düşüş ve bir ' +
       'okla her yükseliş, yolun yeni bir bölümünü başlatır. Doğum karesini hatırlayan oyuncu baştan ' +
@@ -32,7 +32,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'gibi seçmemiştir; yine de oyun onu, bunlara bir haksızlık gibi değil, kendi malzemesi gibi ' +
       'bakmaya davet eder. Sonraki her kare bu malzemeden inşa edilir.\n' +
       "Bu karenin sayısı birdir, Güneş'in sayısı. Bir, öteki bütün sayıların kaynağıdır; bütündür, " +
-      'bölünmemiştir, her saymanın başladığı noktadır. Etkin, dışa dönük ve yaratıcı olan tek ' +
+      'bölünmemiştir, saymanın başladığı noktadır. Etkin, dışa dönük ve yaratıcı olan tek ' +
       'sayılar ailesine aittir, tıpkı karşılığında hiçbir şey istemeden ışık ve sıcaklık veren ' +
       'Güneş gibi. Gezegenlerinin ortasındaki Güneş gibi, bir sayısı da benliği, var olma iradesini ' +
       've doğumun bir bedende tutuşturduğu hayat kıvılcımını simgeler.',
@@ -182,7 +182,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'güvenlik ihtiyacıyla iç içedir: oyuncu bedenine, ailesine, evine, inançlarına ve kendine ' +
       'dair resmine, sanki onu hayatta tutan şeyler bunlarmış gibi tutunur. Moha, kök seviyesinden ' +
       'ayrılmayı bu kadar zorlaştıran tutkaldır.\n' +
-      'Bu karenin tahtada özel bir yeri vardır. Her oyuncu oyuna kozmik bilinç karesinde başlar ve ' +
+      'Bu karenin tahtada özel bir yeri vardır. Her oyuncu oyuna Kozmik bilinç karesinde başlar ve ' +
       'onu oyuna sokan altı, onu buraya, Aldanış karesine indirir. Bilincin oyuna inişi başlı ' +
       'başına bir bağlanma eylemidir: oynayabilmek için insanın oyunu önemsemesi gerekir. Böylece ' +
       'kurtuluşa giden yolculuk aldanışta başlar ve bu karenin üzerindeki bütün tahta, onun ' +
@@ -290,7 +290,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'ona verip veremeyeceğini sormayı öğretir. Pek çok arzu, sevincin bulunamayacağı yerlerde ' +
       'sevinç aramaktır; bunu görmek, isteme enerjisini daha değerli bir hedefe çevirir.\n' +
       'Karenin umut veren bir komşusu vardır. Zarda bir gelirse oyuncu ikinci seviyenin ilk karesi ' +
-      'olan Arınma (tapa) karesine ulaşır ve oradaki ok onu hemen cennet düzeyine yükseltir. ' +
+      'olan Arınma (tapa) karesine ulaşır ve oradaki ok onu hemen Cennet düzeyine yükseltir. ' +
       'Disiplinle tutulan arzu tırmanışın yakıtı olur. Kamanın enerjisi yok edilmez; arındırılır ve ' +
       'yukarıya çevrilir.\n' +
       "Bu karenin sayısı dokuzdur, Mars'ın sayısı. Dokuz, etkin ve dışa dönük olan tek sayılar " +
@@ -314,8 +314,8 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'hayal gücünün çekimiyle bütün zenginliği içinde karşılaşır. Seviyenin disiplinle başlaması ' +
       'yerindedir: sakral merkezin akıntıları güçlüdür ve arındırıcı ateş olmadan oyuncuyu ' +
       'diledikleri yere sürüklerler.\n' +
-      'Bu kareden bir ok başlar. Arınma karesine gelen oyuncu orada kalmaz: ok onu hemen oyunun ' +
-      'üçüncü seviyesindeki cennet düzeyine (svarga-loka) yükseltir. Bu hamle arınmanın ne ' +
+      'Bu kareden bir ok başlar. Arınma karesine gelen oyuncu orada kalmaz: ok onu hemen oyunun üçüncü ' +
+      'seviyesindeki Cennet düzeyine (svarga-loka) yükseltir. Bu hamle arınmanın ne ' +
       'getirdiğini gösterir. İnsan kök seviyesinin cürufunun bir kısmını yakıp attığında bilinci ' +
       'hafifler ve kendiliğinden bir rahatlık, ödül ve mutluluk hâline yükselir.\n' +
       'Oyuncu Arınma karesine birinci seviyeyi daha yeni geride bırakmışken gelir. Aşağıda ' +
@@ -323,7 +323,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'hissetmiştir. Şimdi yeni bir olanak belirir: bu güçlerin onu itip kakmasına boyun eğmek ' +
       'zorunda değildir; onlarla birlikte çalışabilir. Tapa, hakikati arayanın bile isteye attığı ' +
       'ilk adımdır; ok da tek bir dürüst adımın onu ne kadar uzağa taşıyabileceğini gösterir.\n' +
-      'Kare bir uyarı da taşır. Okun götürdüğü cennet düzeyi hoştur, ama kurtuluş değildir; ' +
+      'Kare bir uyarı da taşır. Okun götürdüğü Cennet düzeyi hoştur, ama kurtuluş değildir; ' +
       'çilecilikle kazanılan sevap keyif içinde yeniden harcanabilir. Tapa insanın kendine karşı ' +
       'sertliğiyle de aynı şey değildir. Gururdan ya da bedeni hor görmekten doğan disiplin ' +
       'yalnızca egoyu besler. Arınmanın gerçek ateşi şiddetli değil, sürekli ve ılıktır; sahte ' +
@@ -433,7 +433,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
     content:
       'Bhuvar-loka, düzeylerin eski tasavvurundaki dünyaların ikincisidir; yeryüzü ile gökler ' +
       'arasında uzanan dünya. İnce olanın düzeyidir: biçimi olan ama bedensel tözü olmayan ' +
-      'rüyaların, görülerin, duyguların ve izlenimlerin. Karenin adı, yani astral düzey, insanın ' +
+      'rüyaların, görülerin, duyguların ve izlenimlerin. Karenin Türkçe adı, yani Astral düzey, insanın ' +
       'uykuda, derin duygularda ve sezgi anlarında dokunduğu bu imgeler ve enerjiler alemine işaret ' +
       'eder.\n' +
       'Astral düzey oyunun ikinci seviyesinde, sakral merkezin seviyesinde durur. Bu merkezin ' +
@@ -530,13 +530,13 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'zevklerinin ötesine genişleyip başkalarını kucakladığında şefkate dönüşür. Merhamet ikinci ' +
       'seviyenin çiçeklenmesidir.\n' +
       'Tahtadaki en uzun ok bu kareden başlar. Merhamet karesine gelen oyuncu orada kalmaz: ok onu ' +
-      'hemen sekizinci seviyedeki, tanrıların seviyesindeki mutlak düzeye (brahma-loka), kozmik ' +
-      'bilinçten bile daha yükseğe çıkarır. Tek bir hamlede tahtanın neredeyse tamamını aşar. ' +
+      'hemen sekizinci seviyedeki, tanrıların seviyesindeki Mutlak düzeye (brahma-loka), Kozmik bilinç ' +
+      'karesinden bile daha yükseğe çıkarır. Tek bir hamlede tahtanın neredeyse tamamını aşar. ' +
       'Gelenek şefkati ilahi olana giden en emin yollardan biri sayar ve ok bunu gösterir: ' +
       'başkaları için gerçekten hisseden bir yürek, yalnızca çabanın ulaşabileceğinin çok ötesine ' +
       'taşınır.\n' +
-      'Ok kendine özgü bir ders de getirir. Mutlak düzey, oyunun sona erdiği kozmik bilinç ' +
-      'karesinin üstündedir ve oradan hiçbir atış onu yeniden hedefe götürmez. Oyuncu, tahtanın tepesindeki ' +
+      'Ok kendine özgü bir ders de getirir. Mutlak düzey, oyunun sona erdiği Kozmik bilinç karesinin ' +
+      'üstündedir ve oradan hiçbir atış onu yeniden hedefe götürmez. Oyuncu, tahtanın tepesindeki ' +
       'Atalet (tamoguna) karesinde bulunan yılan onu Toprak (prithvi) karesine indirene dek ' +
       'beklemek zorundadır; kurtuluşu oradan yeniden arar. Merhamet onu doruklara yükseltir, ama ' +
       'oyunun sonuna yine de ayrı bir varışla ulaşılmalıdır. En yüce deneyim bile yeryüzündeki ' +
@@ -571,7 +571,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       've kurumayacağını bilerek. Paylaşılan sevinç de büyür: başkalarına dönen neşeli bir yürek ' +
       'kendi mutluluğunu çoğaltır.\n' +
       'Bu karede ne bir yılan ne de bir ok başlar ya da biter; oyuncu buraya sıradan atışlarla ' +
-      'gelir ve öyle gider. Buradan, eylem düzeyiyle başlayan oyunun üçüncü seviyesine adım atar. ' +
+      'gelir ve öyle gider. Buradan, Eylem düzeyiyle başlayan oyunun üçüncü seviyesine adım atar. ' +
       'Bulduğu sevinç bu yolculuk için iyi bir azıktır, çünkü neşeli bir yürekle yapılan iş, ' +
       'isteksizce yerine getirilen bir görev duygusuyla yapılandan daha hafif ve daha iyidir.',
   },
@@ -586,16 +586,16 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'Eylem düzeyi oyunun üçüncü seviyesini, elementi ateş olan göbek merkezinin seviyesini açar. ' +
       'Bu merkez iradenin, gücün ve eyleme geçme enerjisinin yuvasıdır. İkinci seviyenin ' +
       'zevklerinden ve duygularından sonra oyuncu şimdi gücüyle ne yaptığı sorusuyla karşılaşır. ' +
-      'Göbek merkezinin ateşi ısıtıp inşa edebilir ya da yakıp yıkabilir; eylem düzeyinde oyuncu ' +
+      'Göbek merkezinin ateşi ısıtıp inşa edebilir ya da yakıp yıkabilir; Eylem düzeyinde oyuncu ' +
       'hangisinin olacağının kendisine bağlı olduğunu öğrenir.\n' +
       'Buraya gelen oyuncu eylemlerinin sonuçlarını yaşar. Uzun zaman önce harekete geçirdiği ' +
       'şeyler, iyi ya da kötü, ona geri dönebilir; şimdi yapılması gereken seçimlerin ağırlığını ' +
       'hissedebilir. Hiçbir şeyin nedensiz olmadığını ve şimdiki eylemlerinin geleceğini ' +
       'biçimlendirdiğini görür.\n' +
       'Bu karede ne bir yılan ne de bir ok başlar ya da biter; yine de hemen ilerideki kareler ' +
-      'karma yasasını iş başında gösterir. Zarda bir gelirse oyuncu, oku onu denge düzeyine ' +
-      'yükselten Bağış karesine ulaşır; üç gelirse, oku onu olumlu düşünceye taşıyan dharma ' +
-      'düzeyine; beş gelirse, yılanı onu Kibir karesine indiren Kötü arkadaşlık karesine. Eylem ' +
+      'karma yasasını iş başında gösterir. Zarda bir gelirse oyuncu, oku onu Denge düzeyine yükselten ' +
+      'Bağış karesine ulaşır; üç gelirse, oku onu Olumlu düşünce karesine taşıyan Dharma düzeyine; beş ' +
+      'gelirse, yılanı onu Kibir karesine indiren Kötü arkadaşlık karesine. Eylem ' +
       'düzeyinden her yön açıktır ve tahta bir eylemin sonuçlarının ne kadar uzağa erişebileceğini ' +
       'gösterir.\n' +
       'Kare oyuncuya farkındalıkla eylemeyi öğretir. Eylemden kaçamaz, çünkü hiçbir şey yapmamak ' +
@@ -617,7 +617,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'Yalnızca benlik için kullanılan güç katılaşıp tahakküme dönüşür; paylaşılan güç hizmete ' +
       'dönüşür. Bağış, göbek merkezinin enerjisinin cömertlikle dışa dönmüş hâlidir.\n' +
       'Bu kareden bir ok başlar. Bağış karesine gelen oyuncu orada kalmaz: ok onu hemen dördüncü ' +
-      'seviyedeki, kalbin seviyesindeki denge düzeyine (mahar-loka) yükseltir. Hamle anlamını ' +
+      'seviyedeki, kalbin seviyesindeki Denge düzeyine (mahar-loka) yükseltir. Hamle anlamını ' +
       'açıkça ortaya koyar. Cömertlik kalbi açar ve özgürce veren bir kalp dengeye kavuşur, çünkü ' +
       'artık tutunmaya ihtiyacı yoktur. Veren oyuncu iradenin mücadelelerinden yükselip kalbin düz ' +
       'zeminine çıkar.\n' +
@@ -704,8 +704,8 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'seviyesinde durur. Eylemin kazandırdığı cennettir: iyi harcanmış bir çabanın ve iyi ' +
       'biriktirilmiş sevabın ardından gelen mutluluk. Bu yüzden yapma ve biçme seviyesine aittir ve ' +
       'yalnızca onu kazandıran sevap sürdükçe sürer.\n' +
-      'Bu karede bir ok biter. İkinci seviyedeki Arınma (tapa) karesine gelen oyuncu doğrudan ' +
-      'cennet düzeyine yükseltilir. Hamle disiplinin meyve verdiğini gösterir: kirlerinin bir ' +
+      'Bu karede bir ok biter. İkinci seviyedeki Arınma (tapa) karesine gelen oyuncu doğrudan Cennet ' +
+      'düzeyine yükseltilir. Hamle disiplinin meyve verdiğini gösterir: kirlerinin bir ' +
       'kısmını yakıp atmış olan kişi daha hafif ve daha mutlu bir hâle yükselir. Oyuncu bu kareye ' +
       'hemen altındaki karelerden sıradan bir atışla da ulaşabilir.\n' +
       'Cennet düzeyi güzeldir, ama amaç değildir. Gelenek bunu açıkça söyler: tanrıların cenneti ' +
@@ -715,7 +715,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'Keder, Özverili hizmet ya da Doğru din karesine getirir; en yüksek atış ise onu, yılanı ' +
       'oyuncuyu Aldanış karesine geri gönderen Dinsizlik karesine götürür. Cennet bir dinlenme ' +
       'yeridir, güvenlik yeri değil.\n' +
-      'Buraya gelen oyuncu hoşnutluk yaşar ve vardığını düşünmeye yeltenebilir. Kare ondan buranın ' +
+      'Buraya gelen oyuncu hoşnutluk yaşar ve artık vardığı düşüncesine kapılabilir. Kare ondan buranın ' +
       'armağanlarının tadını minnetle ve yapışmadan çıkarmasını ister. Haz, incelikli ve hak ' +
       'edilmiş bir haz bile, insanı dikkatsiz kılabilir; cennetteki dikkatsizlik de insanı çabucak ' +
       'onu aşağı çeken arkadaşlıklara sürükler. Bilge yolcu burada dinlenir, şükreder ve gözünü ' +
@@ -740,8 +740,8 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'Bu kare bir yılanın başıdır. Kötü arkadaşlık karesine gelen oyuncu orada kalmaz: hemen ' +
       'birinci seviyedeki Kibir (mada) karesine kayar. Düşüş hikâyeyi anlatır. Kötü arkadaşlık ' +
       'kibri besler: yanlış şeyleri över ve vicdanın sessiz sesini gürültüde boğar, ta ki kendi ' +
-      'kendinin sarhoşu olan oyuncu eylem seviyesinden tahtanın köküne düşene dek. Kare cennet ' +
-      'düzeyinin hemen üstündedir; hoş bir hayatın dikkatsiz birini kolayca yanlış çevreye ' +
+      'kendinin sarhoşu olan oyuncu eylem seviyesinden tahtanın köküne düşene dek. Kare Cennet düzeyinin ' +
+      'hemen üstündedir; hoş bir hayatın dikkatsiz birini kolayca yanlış çevreye ' +
       'çektiğini hatırlatır.\n' +
       'Buraya gelen oyuncu düşüş anını pek fark etmeyebilir. Kötü arkadaşlık kendini nadiren ilan ' +
       'eder; çoğu zaman canlı, eğlenceli ve övgüde cömerttir. Önce küçük tavizler ister: birini ' +
@@ -777,8 +777,8 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'başına zor olan, birlikte mümkün olur. Ona iyilik dileyen dostların aynasında kendi ' +
       'kusurlarını da daha açık görür.\n' +
       'Bu karede ne bir yılan ne de bir ok başlar ya da biter, ama hemen ilerideki kareler ' +
-      'hareketle doludur. Zarda iki gelirse oyuncu, oku onu insan düzeyine yükselten Özverili ' +
-      'hizmet karesine ulaşır; üç gelirse, oku onu çile düzeyine taşıyan Doğru din karesine; dört ' +
+      'hareketle doludur. Zarda iki gelirse oyuncu, oku onu İnsan düzeyine yükselten Özverili ' +
+      'hizmet karesine ulaşır; üç gelirse, oku onu Çile düzeyine taşıyan Doğru din karesine; dört ' +
       'gelirse Dinsizlik karesine ve onun yılanıyla aşağıya, Aldanış karesine. İyi arkadaşlık ' +
       'içinde bile oyuncu kendi yolunu kendisi yürümek zorundadır.\n' +
       'Karenin öğrettiği, yoldaki yoldaşların değeridir. Oyuncu kendisindeki en iyiyi ortaya ' +
@@ -794,7 +794,8 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'her dönüşünde arabayı sarsan bir tekerlek imgesiyle açıklanır. Kalıcı olmayana dayanan bir ' +
       'hayat da böyledir: hiçbir zaman tam olarak pürüzsüz işlemez ve er ya da geç acı getirir.\n' +
       'Keder oyunun üçüncü seviyesinde, iradenin ve eylemin yuvası olan göbek merkezinin ' +
-      'seviyesinde durur. Kederle burada, iyi arkadaşlığın hemen ardında ve bu seviyenin sonuna bu ' +
+      'seviyesinde durur. Kederle burada, İyi arkadaşlık karesinin hemen ardında ve bu seviyenin sonuna ' +
+      'bu ' +
       'kadar yakın bir yerde karşılaşmak tuhaf görünebilir. Oysa yeri tam da burasıdır. Çok ' +
       'eylemiş, çok kazanmış ve çok keyif sürmüş biri bunların hiçbirinin kalıcı bir huzur ' +
       'getirmediğini keşfeder. İrade istediğine ulaşmıştır ve yine de bir şey eksiktir. Bu keşif ' +
@@ -806,8 +807,8 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'Kederin içinde gizli bir armağan vardır. Gelip geçen dünyanın büyüsünü bozar ve yüreği ' +
       'kalıcı olana çevirir. Pek çok arayış yolcusu gerçek arayışına bir yas döneminde başlar. ' +
       'Keder insanı başkalarının acısına da açar, çünkü acı çekmiş olan acıyı anlar. Tahta bunu ' +
-      'hemen bir sonraki karede gösterir: zarda bir gelirse oyuncu, oku onu insan düzeyine ' +
-      'yükselten Özverili hizmet karesine ulaşır. Sonuna dek hissedilmiş keder şefkate ve hizmete ' +
+      'hemen bir sonraki karede gösterir: zarda bir gelirse oyuncu, oku onu İnsan düzeyine yükselten ' +
+      'Özverili hizmet karesine ulaşır. Sonuna dek hissedilmiş keder şefkate ve hizmete ' +
       'dönüşür.\n' +
       'Bu karenin kendisinde ne bir yılan ne de bir ok başlar ya da biter; oyuncu buraya sıradan ' +
       'atışlarla gelir ve öyle gider. Kederin öğrettiği, acının boşa gitmek zorunda olmadığıdır. ' +
@@ -827,7 +828,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'da böbürlenebilen iradenin bütün gücü burada başkalarının hizmetine sunulur. Eylem düzeyinde ' +
       'oyuncuyu bağlayan eylem burada onu özgürleştirir, çünkü artık benlik için yapılmamaktadır.\n' +
       'Bu kareden bir ok başlar. Özverili hizmet karesine gelen oyuncu orada kalmaz: ok onu hemen ' +
-      'beşinci seviyedeki, boğaz merkezinin seviyesindeki insan düzeyine (cana-loka) yükseltir. ' +
+      'beşinci seviyedeki, boğaz merkezinin seviyesindeki İnsan düzeyine (cana-loka) yükseltir. ' +
       'Hamle, hizmetin insanı gerçekten insan kıldığını gösterir. Başkalarına hizmet ederken irade ' +
       've kişisel güç seviyesinin üstüne çıkar, kalp seviyesini de aşarak tam bir insanlık onuruyla ' +
       'yaşadığı düzeye yükselir.\n' +
@@ -857,7 +858,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'yerindedir, çünkü gerçek din bir kalp meselesidir: ilahi olana ve bütün varlıklara duyulan ' +
       'sevginin meselesi.\n' +
       'Bu kareden bir ok başlar. Doğru din karesine gelen oyuncu orada kalmaz: ok onu hemen altıncı ' +
-      'seviyedeki, alın merkezinin seviyesindeki çile düzeyine (tapa-loka) yükseltir. Hamle, doğru ' +
+      'seviyedeki, alın merkezinin seviyesindeki Çile düzeyine (tapa-loka) yükseltir. Hamle, doğru ' +
       'dinin daha derin bir disipline ve daha berrak bir görüşe götürdüğünü gösterir. Kalpten ' +
       'yaşanan bir inanç insanı kendiliğinden pratiğe, iç sessizliğe ve zihni incelten çileciliğe ' +
       'doğru çeker.\n' +
@@ -970,8 +971,8 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'hayatta kalmanın, hazzın ve gücün alt enerjileri ifadenin, kavrayışın ve birliğin üst ' +
       'enerjileriyle buluşur ve kalp onları dengede tutar. Kare kendi sırasının da ortasında durur; ' +
       'böylece denge içinde bir denge yeridir.\n' +
-      'Bu karede bir ok biter. Üçüncü seviyedeki Bağış (pradatta) karesine gelen oyuncu doğrudan ' +
-      'denge düzeyine yükseltilir. Bu bağın bir anlamı vardır: cömertlik kalbi tutunma ihtiyacından ' +
+      'Bu karede bir ok biter. Üçüncü seviyedeki Bağış (pradatta) karesine gelen oyuncu doğrudan Denge ' +
+      'düzeyine yükseltilir. Bu bağın bir anlamı vardır: cömertlik kalbi tutunma ihtiyacından ' +
       'kurtarır ve artık tutunmayan bir kalp dengede huzur bulur. Oyuncu bu kareye altındaki ' +
       'karelerden sıradan bir atışla da ulaşabilir.\n' +
       'Buraya gelen oyuncu istikrar ve iç huzur yaşar. Övgü ve yergi, kazanç ve kayıp hâlâ gelir, ' +
@@ -1050,7 +1051,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'vicdan azabı, suçluluk, insanın verdiği zararı ve incittiklerinin acısını görmesi. Kapalı ' +
       'bir kalp bunların pek azını hisseder; eylemlerinin gerçeğini hissedebilen ve bu yüzden ondan ' +
       'acı çekebilen, açılmakta olan kalptir.\n' +
-      'Bu kare, başı altıncı seviyedeki şiddet düzeyinde (himsa-loka) bulunan bir yılanın ' +
+      'Bu kare, başı altıncı seviyedeki Şiddet düzeyinde (himsa-loka) bulunan bir yılanın ' +
       'kuyruğudur. Yükseğe çıkmış ve oraya gelmiş bir oyuncu Araf karesine kayar. Anlamı sert ve ' +
       'adildir: ister eylemde, ister sözde, ister düşüncede olsun, şiddetin bir bedeli vardır; ' +
       'yüksek bir yerden zarar vermiş olan, o zararı kendi acısı olarak hissettiği yere düşer. ' +
@@ -1061,7 +1062,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'Oyuncu eylemlerinin başkalarına ne yaptığını gerçekten anladığında, zarar verme isteği onun ' +
       'üzerindeki gücünü yitirir; bu anlayış bu karenin meyvesidir.\n' +
       'Araf sonsuza dek sürmez. Kimse burada tutulmaz; oyuncu sıradan atışlarla ayrılır ve ışık ' +
-      'hemen ileridedir: zarda bir gelirse Bilinç berraklığı karesine, iki gelirse oku onu saadet ' +
+      'hemen ileridedir: zarda bir gelirse Bilinç berraklığı karesine, iki gelirse oku onu Saadet ' +
       'düzeyine yükselten Gerçek farkındalık karesine ulaşır. Arafın öğrettiği şudur: insanın kendi ' +
       'eylemlerinden doğan acı yaraladığı kadar arındırabilir de. Bu acıyı dürüstçe kabul eden ' +
       'oyuncu buradan daha alçakgönüllü, daha yumuşak ve böyle bir acıya bir daha asla yol açmamaya ' +
@@ -1085,7 +1086,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'yansıtması gibi, yalnızca görür.\n' +
       'Bu karede ne bir yılan ne de bir ok başlar ya da biter, yine de kare önemli bir eşikte ' +
       'durur. Zarda bir gelirse oyuncu beşinci seviyenin ilk karesi olan Gerçek farkındalık (cnana) ' +
-      'karesine ulaşır; oradaki ok onu tanrıların düzeyleri arasındaki saadet düzeyine yükseltir. ' +
+      'karesine ulaşır; oradaki ok onu tanrıların düzeyleri arasındaki Saadet düzeyine yükseltir. ' +
       'Berraklık bilgiye giden yolu hazırlar: su berraksa dip görünür.\n' +
       'Kare alçakgönüllülük de ister. Berraklık her şeyi bilmekle aynı şey değildir ve berrak ' +
       'görüşüyle gururlanan oyuncu onu bulandırmaya çoktan başlamıştır. Berraklık, kendi hâline ' +

@@ -9,19 +9,21 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'gören farkındalıktır bu. Böyle bir bilgi parça parça toplanmaz; tan gibi ağarır. İnsan bir ' +
       'hakikati yüz kez duyup kibarca başını sallayabilir; sonra bir gün o hakikat onun olur ve nasıl ' +
       'olup da onu bugüne dek göremediğine şaşar. İşte o olgunlaşma anı cnanadır.\n' +
-      'Bu düzeyle oyuncu, oyunun beşinci seviyesini, boğaz merkezinin seviyesini açar. Boğaz, insanın ' +
+      'Bu kareyle oyuncu, oyunun beşinci seviyesini, boğaz merkezinin seviyesini açar. Boğaz, insanın ' +
       'içinde yaşayanın sesini bulduğu yerdir. Alt seviyelerde oyuncu eyleme geçmeyi, vermeyi, hizmet ' +
       'etmeyi ve dengesini korumayı öğrenmişti; burada açık görmeyi ve yalnızca doğru olanı söylemeyi ' +
       'öğrenir. Yaşanamayan ya da dürüstçe dile getirilemeyen bilgi henüz farkındalık değildir ve ' +
       'boğaz merkezi tam olarak bunu sınar: insanın bildiği, söylediği ve yaptığı tek bir bütün hâline ' +
       'gelmiş midir?\n' +
       'Cnana, tahtanın büyük oklarından birini taşır. Buraya gelen oyuncu burada kalmaz: ok onu hemen ' +
-      "beşinci seviyeden tahtanın en üst sırasındaki ananda-loka'ya, saadet düzeyine yükseltir. Oradan " +
-      'zarda 2 gelmesi onu oyunun hedefi olan kozmik bilince ulaştırır. Bunun anlamı şudur: gerçek ' +
+      "beşinci seviyeden tahtanın en üst sırasındaki ananda-loka'ya, Saadet düzeyine yükseltir. Oradan " +
+      'zarda 2 gelmesi onu oyunun hedefi olan Kozmik bilinç karesine ulaştırır. Bunun anlamı şudur: ' +
+      'gerçek ' +
       'kavrayış, var olan en kısa yollardan biridir; tek bir sahici görme anı, insanı aksi hâlde birer ' +
       'birer tırmanmak zorunda kalacağı pek çok seviyenin ötesine taşıyabilir.\n' +
-      'Oyuncu bu düzeye dördüncü seviyeden gelir: kutsallık, denge, koku ya da tat düzeylerinden, ' +
-      'araftan ya da bilinç berraklığından. Orada ne yaşadıysa onu buraya hazırlamıştır. Özellikle ' +
+      'Oyuncu bu kareye dördüncü seviyeden gelir: Kutsallık, Denge, Koku ya da Tat düzeyinden, Araf ' +
+      'karesinden ya da Bilinç berraklığı karesinden. Orada ne yaşadıysa onu buraya hazırlamıştır. ' +
+      'Özellikle ' +
       'berraklık gerçek farkındalığa çok yakındır, çünkü zihin berrak olduğunda bilgi kendiliğinden ' +
       'gelir. Araftan bile buraya gelinebilir, çünkü anlaşılmış acı çoğu zaman bilgeliğe dönüşür.\n' +
       'Oyuncunun burada yaşadığı, her şeyin yerli yerine oturduğu duygusudur. Yıllarca onu rahatsız ' +
@@ -29,10 +31,10 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'kendilerinin kafa karışıklığından doğduğunu gördüğü için. Hiçbir tartışmaya, kimsenin onayına ' +
       'ihtiyaç duymayan sessiz bir kesinlik hissedebilir. Böyle bir hâl çoğu zaman sevinçle gelir; ' +
       'cnana okunun saadette son bulmasının nedeni de budur: hakikati görmek başlı başına bir hazdır.\n' +
-      'Bu düzey bir uyarı da taşır. İnsanın bir mülk gibi elinde tuttuğu, övündüğü ya da başkalarına ' +
+      'Bu kare bir uyarı da taşır. İnsanın bir mülk gibi elinde tuttuğu, övündüğü ya da başkalarına ' +
       'karşı kullandığı bilgi cnana değildir; egonun sırtına eklenmiş bir yük daha. Gerçek farkındalık ' +
       'insanı alçakgönüllü kılar, çünkü insan gördükçe, henüz ne kadar çok şeyin kavrayışının ötesinde ' +
-      'kaldığını daha açık görür. Bu düzeyin öğretisi, bilmenin süslemek için değil özgürleştirmek ' +
+      'kaldığını daha açık görür. Bu karenin öğretisi, bilmenin süslemek için değil özgürleştirmek ' +
       'için var olduğu ve bilgisinin hakikat sevgisine dönüşmesine izin veren kişinin o bilgi ' +
       'tarafından yukarı taşınacağıdır.',
   },
@@ -43,7 +45,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'enerji. Eski öğretide prana havadan fazlasıdır; kalbi attıran, gözü gördüren, zihni düşündüren ' +
       'güçtür. Kelime, dışarı solumak, yaşamak anlamındaki bir kökten gelir. Prana-loka, yani yaşam ' +
       'enerjisi düzeyi, oyuncunun bu gücü kendi içinde fark ettiği hâldir.\n' +
-      'Bu düzey oyunun beşinci seviyesinde, boğaz merkezinin seviyesinde yer alır ve nefes akımlarına ' +
+      'Bu kare oyunun beşinci seviyesinde, boğaz merkezinin seviyesinde yer alır ve nefes akımlarına ' +
       'ayrılmış üç düzeylik bir grubu açar: yaşamı içeri çeken nefes prana, harcanmış olanı dışarı ' +
       'taşıyan apana ve yaşamı bütün bedene yayan vyana. Bu yerleşim boşuna değildir. Nefes boğazdan ' +
       'geçer ve ses, biçim verilmiş nefesten başka bir şey değildir. Bu seviyede oyuncu, nefes alış ' +
@@ -71,8 +73,8 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'uzaklaştıran akım. Eski hayati nefesler öğretisinde nefes vermeyi, atıkların bırakılmasını ve ' +
       'aşağıya, dışarıya doğru hareket eden her şeyi yönetir. Apana-loka, yani boşaltım düzeyi, ' +
       'oyuncunun bırakmanın bilgeliğini öğrendiği hâldir.\n' +
-      'Bu düzey oyunun beşinci seviyesine, boğaz merkezinin seviyesine aittir ve doğrudan yaşam ' +
-      'enerjisi düzeyinin ardından gelir. Sıralama anlamlıdır: oyuncu yaşamı içine almayı öğrendikten ' +
+      'Bu kare oyunun beşinci seviyesine, boğaz merkezinin seviyesine aittir ve doğrudan Yaşam enerjisi ' +
+      'düzeyinin ardından gelir. Sıralama anlamlıdır: oyuncu yaşamı içine almayı öğrendikten ' +
       'sonra, tükenmiş olanı geri vermeyi de öğrenmelidir. Yalnızca içeri çekilen, hiç bırakılmayan ' +
       'bir nefes onu boğardı. Aynısı duygular, anılar, kinler ve eşyalar için de geçerlidir. İnsanın, ' +
       'işini gördükten çok sonra bile elinde tuttuğu her şey ona ağırlık yapmaya ve sonunda onu ' +
@@ -99,7 +101,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'noktalarına taşıyan akımdır: kanı damarlarda dolaştırır, kollara ve bacaklara güç, tene ' +
       'duyarlılık verir. Prana yaşamı içeri çeker, apana harcanmış olanı bırakır; vyana ise alınanı ' +
       'bütünün her yanına eşit biçimde dağıtır.\n' +
-      'Bu düzey oyunun beşinci seviyesinde, boğaz merkezinin seviyesinde yer alır ve üç nefes ' +
+      'Bu kare oyunun beşinci seviyesinde, boğaz merkezinin seviyesinde yer alır ve üç nefes ' +
       'düzeyinden oluşan grubu tamamlar. Buraya gelen oyuncu içe ve dışa doğru akımlarla zaten ' +
       'tanışmıştır; şimdi denge ve akış üzerine öğrenir. Bir yerde birikip başka bir yere ulaşamayan ' +
       'enerji sorun yaratır: insan düşünceyle dolu ama eylemde zayıf, ya da duygularında sıcak ama ' +
@@ -110,12 +112,13 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'nasıl yumuşattığını, dile getirilmemiş tek bir kaygının her şeye nasıl donuk bir sızı ' +
       'yayabildiğini. Kendini ayrı rollerin toplamı olarak değil, bir yerde olan her şeyin başka her ' +
       'yerde hissedildiği tek bir canlı sistem olarak görmeye başlar.\n' +
-      "Düzeyin tahtadaki konumu dikkate değer. Vyana-loka'dan yapılabilecek atışlardan üçü birbirinden " +
-      'çok farklı karelere çıkar: zarda 4 gelirse oyuncu, yılanı duyusal düzeye inen cehalete; 5 ' +
-      'gelirse, oku kozmik iyilik düzeyine yükselen doğru bilgiye; 6 gelirse de oku mutluluğa götüren ' +
-      'vicdana varır. Enerjinin dolaşımı oyuncuyu bir yol ayrımına getirir ve enerjisinin nereye ' +
+      "Karenin tahtadaki konumu dikkate değer. Vyana-loka'dan yapılabilecek atışlardan üçü birbirinden " +
+      'çok farklı karelere çıkar: zarda 4 gelirse oyuncu, yılanı Duyusal düzeye inen Cehalet karesine; 5 ' +
+      'gelirse, oku Kozmik iyilik düzeyine yükselen Doğru bilgi karesine; 6 gelirse de oku Mutluluk ' +
+      'karesine götüren Vicdan karesine varır. Enerjinin dolaşımı oyuncuyu bir yol ayrımına getirir ve ' +
+      'enerjisinin nereye ' +
       'aktığı, hangi yöne gideceğini belirler.\n' +
-      'Bu düzeyin öğretisi, yaşamın hareket etmek istediğidir. Sağlıklı bir bedende hiçbir şey geri ' +
+      'Bu karenin öğretisi, yaşamın hareket etmek istediğidir. Sağlıklı bir bedende hiçbir şey geri ' +
       'kalanından esirgenmez; sağlıklı bir hayatta da hiçbir şey bütünden ayrı tutulmaz. Oyuncu ' +
       'dikkatini, özenini ve gücünü serbestçe dolaştırmaya, hayatının her parçasına payını vermeye ve ' +
       'akan şeyin yenilendiğine güvenmeye çağrılır.',
@@ -127,24 +130,25 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'kelimenin tam anlamıyla insan olduğu hâldir: kendi doğasına ve başka her varlıkla paylaştığı ' +
       'hayata uyanıktır. Eski dünyalar tasavvurunda burası bilgelerin diyarıdır; alt düzeylerin küçük ' +
       'dertlerini aşmış ama yine de dünyaya ve onun ihtiyaçlarına yakın kalmış olanların.\n' +
-      'Bu düzey oyunun beşinci seviyesinde, boğaz merkezinin seviyesinde bulunur. Bu seviyede ' +
-      'farkındalık kendini ifade etmeyi öğrenir; insan düzeyinde ise kendini başkaları arasında bir ' +
+      'Bu kare oyunun beşinci seviyesinde, boğaz merkezinin seviyesinde bulunur. Bu seviyede ' +
+      'farkındalık kendini ifade etmeyi öğrenir; İnsan düzeyinde ise kendini başkaları arasında bir ' +
       'yaşayış biçimi olarak ifade eder: dürüstlükle, yalınlıkla ve dikkatle. Buradaki oyuncu daha ' +
       'yüksek hâller arayarak yalnızlığa çekilmez; yüksek hâli, bir insanın bir başkasıyla sıradan ' +
       'karşılaşmasında bulur.\n' +
-      "Paramartha'nın, yani özverili hizmetin oku bu düzeyde son bulur. Üçüncü seviyedeki özverili " +
-      "hizmet karesine gelen oyuncu doğrudan cana-loka'ya taşınır. Anlamı açıktır: karşılık beklemeden " +
+      "Paramartha'nın, yani özverili hizmetin oku bu karede son bulur. Üçüncü seviyedeki Özverili hizmet " +
+      "karesine gelen oyuncu doğrudan cana-loka'ya taşınır. Anlamı açıktır: karşılık beklemeden " +
       'başkalarına hizmet eden kişi hızla yükselir ve yükseldiği yer uzak bir cennet değil, daha dolu ' +
       'bir insanlıktır. Hizmet, kişinin kendi iyiliğiyle başkalarının iyiliği arasındaki duvarı ' +
-      'eritir; o duvar yıkıldığında insan, insan düzeyinde durur.\n' +
+      'eritir; o duvar yıkıldığında insan, İnsan düzeyinde durur.\n' +
       'Oyuncunun burada yaşadığı bir aidiyet duygusudur. Yabancılarda, kendinde tanıdığı korkuları, ' +
       'umutları ve özlemleri görür. Yargı yumuşayıp anlayışa dönüşür. Bir zamanlar katlanmakta ' +
       'zorlandığı insanların kılık değiştirmiş öğretmenler olduğunu, kendi değerinin başka birinden ' +
       'üstün olmaya bağlı olmadığını keşfedebilir. Burası olgun sevginin düzeyidir: tutkudan daha ' +
       'sessiz, duygudaşlıktan daha sarsılmaz.\n' +
       'Bu kare aynı zamanda tahtanın belirleyici bir bölümünün kıyısında durur. Yalnızca birkaç adım ' +
-      'ötede, yılanı duyusal düzeye inen cehalet ile her biri yukarı çıkan bir ok taşıyan doğru bilgi ' +
-      've vicdan bulunur. İnsan düzeyi iyi bir yerdir ama yolun sonu değildir ve oyuncu öğrendiklerini ' +
+      'ötede, yılanı Duyusal düzeye inen Cehalet karesi ile her biri yukarı çıkan bir ok taşıyan Doğru ' +
+      'bilgi ve Vicdan kareleri bulunur. İnsan düzeyi iyi bir yerdir ama yolun sonu değildir ve oyuncu ' +
+      'öğrendiklerini ' +
       'hâlâ unutabilir.\n' +
       "Cana-loka'nın öğretisi, gerçekten insan olmanın başlı başına manevi bir başarı olduğudur. " +
       'Oyuncuya hizmetin, iyiliğin ve yalın dürüstlüğün bilgeliğin altındaki basamaklar değil, onun ' +
@@ -159,7 +163,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'tanrılar arasındaki haberci olarak onurlandırılırdı, çünkü ateşe sunulan her şey duman olup ' +
       'yükselir ve göğe karışıp kaybolur. Agni loka, yani ateş düzeyi, oyuncunun bu dönüştürücü güçle ' +
       'kendi hayatında karşılaştığı hâldir.\n' +
-      'Bu düzey oyunun beşinci seviyesine, boğaz merkezinin seviyesine aittir. Sözün ve ateşin pek çok ' +
+      'Bu kare oyunun beşinci seviyesine, boğaz merkezinin seviyesine aittir. Sözün ve ateşin pek çok ' +
       'ortak yanı vardır: ikisi de ısıtabilir, ikisi de yakabilir; ikisi de yolu aydınlatabilir ya da ' +
       'ortalığı kül edebilir. Öfkeyle söylenen bir söz kuru otu saran yangın gibi yayılır; özenle ' +
       'söylenen bir söz ise bir başkasının yüreğinde cesaret tutuşturur. Bu düzeyde oyuncu, sesinde ve ' +
@@ -181,12 +185,12 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
   plan_43: {
     title: '43. İnsan olarak doğuş (manuşya canma)',
     content:
-      'Manuşya insan, canma ise doğum demektir. Bu düzey insan olarak doğmanın değerinden söz eder. ' +
+      'Manuşya insan, canma ise doğum demektir. Bu kare insan olarak doğmanın değerinden söz eder. ' +
       'Eski öğretiye göre insan hayatı ender ve değerli bir fırsattır, çünkü yalnızca insan bağlı ' +
       'olduğunu bilebilir ve özgürlüğü aramayı seçebilir. Hayvanlar doğalarını izler; tanrılarsa, ' +
       'söylendiğine göre, çabalamaya gerek duymayacak kadar hoşnut yaşarlar. Yalnızca insanlar ' +
       'ikisinin arasında durur ve kendi seçimleriyle yükselebilir ya da düşebilir.\n' +
-      'Bu düzey oyunun beşinci seviyesinin, boğaz merkezinin seviyesinin sonuna yakın bir yerdedir. ' +
+      'Bu kare oyunun beşinci seviyesinin, boğaz merkezinin seviyesinin sonuna yakın bir yerdedir. ' +
       'Oyuncu burada durabilmek için uzun bir yol katetmiştir: hayatta kalma, arzu ve eylem ' +
       'seviyelerinden, kalbin açılışından, nefesin, ateşin ve insan düzeyinin derslerinden geçmiştir. ' +
       'Şimdi kendi doğumuna yeni gözlerle bakar. Bu doğum ne bir kazadır ne de bir yük; boşa ' +
@@ -196,9 +200,10 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'fark eder. Bu farkındalığın kasvetli olması gerekmez; çoğu zaman bir enerji ve sevinç dalgası ' +
       'getirir. Hayatının ne kadar değerli olduğunu bilen kişi önemli olanı ertelemeyi bırakır. Daha ' +
       'çabuk bağışlar, daha açık yüreklilikle sever ve hakikat arayışını ciddiye alır.\n' +
-      'Düzeyin tahtadaki yeri mesajını pekiştirir. İnsan olarak doğuştan zarda gelecek 1, 2 ya da 3 ' +
-      'oyuncuyu üç belirleyici kareye götürür: yılanı duyusal düzeye inen cehalete, oku kozmik iyilik ' +
-      'düzeyine yükselen doğru bilgiye ve oku mutluluğa çıkan vicdana. Yanlış yöne atılan tek bir adım ' +
+      'Karenin tahtadaki yeri mesajını pekiştirir. İnsan olarak doğuştan zarda gelecek 1, 2 ya da 3 ' +
+      'oyuncuyu üç belirleyici kareye götürür: yılanı Duyusal düzeye inen Cehalet karesine, oku Kozmik ' +
+      'iyilik düzeyine yükselen Doğru bilgi karesine ve oku Mutluluk karesine çıkan Vicdan karesine. ' +
+      'Yanlış yöne atılan tek bir adım ' +
       'kazanılanın çoğunu silebilir; doğru yöne atılan tek bir adım ise hedefi yakına getirebilir. ' +
       'İnsan hayatı da böyledir: en büyük fırsatı veren aynı doğum, en büyük sorumluluğu da taşır.\n' +
       "Manuşya canma'nın öğretisi, hayata şükran ve onu yaşarken ciddiyettir. Oyuncuya, hakikati " +
@@ -209,19 +214,19 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
   plan_44: {
     title: '44. Cehalet (avidya)',
     content:
-      'Vidya bilgidir, a- öneki ise onu olumsuzlar: avidya bilmemektir. Ne var ki bu düzeyin sözünü ' +
+      'Vidya bilgidir, a- öneki ise onu olumsuzlar: avidya bilmemektir. Ne var ki bu karenin sözünü ' +
       'ettiği cehalet bir bilgi eksikliği değildir. İnsan bilgili, zeki ve her şeyden haberdar olup ' +
       'yine de avidya içinde yaşayabilir. Bu daha derin bir unutuştur: oyuncu kim olduğunu unutur ve ' +
       'kendini yalnızca bedeninden, adından, rollerinden, sevdiklerinden ve sevmediklerinden ibaret ' +
       'sanır. Eski öğretiye göre öteki bütün acılar bu tek yanılgıdan doğar: korku, doymak bilmez ' +
       'istek, kibir ve insanı asla doyuramayacak şeylerin ardından bitmek bilmeyen koşu.\n' +
-      'Bu düzey oyunun beşinci seviyesinde, boğaz merkezinin seviyesinde, sonuna yakın bir yerde ' +
+      'Bu kare oyunun beşinci seviyesinde, boğaz merkezinin seviyesinde, sonuna yakın bir yerde ' +
       'bulunur. Bir düşüş için çarpıcı bir yerdir. Oyuncu epey yükselmiş, yüksek düzeylerin havasını ' +
       'solumuş ve çok şey görmüştür; işte tam da kendini güvende sanabileceği bu yerde cehalet onu ' +
       'bekler. Yolda toplanan bilgi, insan zaten yeterince bildiğine inandığında ya da öğrendiklerini ' +
       'kendini önemseme duygusunu beslemek için kullandığında bizzat bir tuzağa dönüşebilir.\n' +
       'Avidya bir yılanın başıdır. Buraya gelen oyuncu burada kalmaz; oyunun birinci seviyesindeki ' +
-      "kama-loka'ya, duyusal düzeye kadar kayar. Düşüş uzundur ve anlamı açıktır. İnsan gerçek " +
+      "kama-loka'ya, Duyusal düzeye kadar kayar. Düşüş uzundur ve anlamı açıktır. İnsan gerçek " +
       'doğasını gözden kaybettiğinde duyuların çekimi yeniden ağır basar. Aştığını sandığı haz, ' +
       'rahatlık ve sahip olma arzusu yeni bir güçle geri döner, çünkü artık dikkatini daha yüksek ' +
       'hiçbir şey tutmamaktadır.\n' +
@@ -243,22 +248,23 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     title: '45. Doğru bilgi (suvidya)',
     content:
       'Su iyi ya da doğru, vidya ise bilgi demektir. Suvidya hem doğru olan hem de doğru kullanılan ' +
-      'bilgidir. Kendisinden hemen önceki düzeyin karşıtıdır: cehalet şeylerin gerçek doğasını unuturken doğru ' +
+      'bilgidir. Kendisinden hemen önceki karenin karşıtıdır: cehalet şeylerin gerçek doğasını unuturken ' +
+      'doğru ' +
       'bilgi onu hatırlar; cehalet öğrenileni kibre dönüştürürken doğru bilgi onu anlayışa ve özene ' +
       'dönüştürür.\n' +
-      'Bu düzey oyunun beşinci seviyesini, boğaz merkezinin seviyesini kapatır. Bu seviyede oyuncu iç ' +
+      'Bu kare oyunun beşinci seviyesini, boğaz merkezinin seviyesini kapatır. Bu seviyede oyuncu iç ' +
       'dünyasına dürüst bir ses vermeyi, nefes almayı, bırakmayı, insanlar arasında yaşamayı ve insan ' +
       'olarak doğmanın değerini bilmeyi öğrenmiştir. Doğru bilgi bütün bunların tacıdır: oyuncu artık ' +
       'yalnızca dünyaya dair olguları değil, işlerin gerçekte nasıl olduğunu, neyin önemli neyin ' +
       'önemsiz olduğunu, neyin özgürlüğe neyin yeniden esarete götürdüğünü de bilir. Böyle bir bilgi ' +
       'yaşamın içindedir. Kendini, insanın açıklayabildiklerinden çok nasıl yaşadığında gösterir.\n' +
       'Suvidya tahtanın büyük oklarından birini taşır. Buraya gelen oyuncu hemen en üst sıradaki ' +
-      "rudra-loka'ya, kozmik iyilik düzeyine yükseltilir. Oradan tek bir adım, zarda gelecek bir 1, " +
-      'onu oyunun hedefi olan kozmik bilince ulaştırır. Böylece doğru bilgi neredeyse yolculuğun en ' +
+      "rudra-loka'ya, Kozmik iyilik düzeyine yükseltilir. Oradan tek bir adım, zarda gelecek bir 1, onu " +
+      'oyunun hedefi olan Kozmik bilinç karesine ulaştırır. Böylece doğru bilgi neredeyse yolculuğun en ' +
       'sonuna götürür. Oyun şunu söyler: insan işlerin nasıl olduğunu gerçekten kavradığında, bedenin ' +
       'merkezlerinin ötesine, kendi iyiliğiyle bütünün iyiliğinin bir ve aynı olduğu bir hâle taşınır.\n' +
-      'Komşu iki kareye birlikte bakmakta yarar var. Cehalet ve doğru bilgi yan yana durur ve ' +
-      'aralarındaki seçimi zarın tek bir noktası belirler. Biri tahtanın en altındaki duyusal düzeye, ' +
+      'Komşu iki kareye birlikte bakmakta yarar var. Cehalet ve Doğru bilgi kareleri yan yana durur ve ' +
+      'aralarındaki seçimi zarın tek bir noktası belirler. Biri tahtanın en altındaki Duyusal düzeye, ' +
       'öteki en üst sıraya götürür. Hayatta da unutmakla hatırlamak arasındaki fark, seçim anında çok ' +
       'küçük, sonuçlarında ise çok büyük olabilir.\n' +
       'Oyuncunun burada yaşadığı sakin ve sarsılmaz bir berraklıktır. Gözleri kamaşmış değildir, ' +
@@ -275,16 +281,18 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     title: '46. Vicdan (vivek)',
     content:
       'Vivek, daha tam biçimiyle viveka, ayırt etme gücü demektir: gerçeği gerçek olmayandan, kalıcıyı ' +
-      'geçiciden, doğruyu yalnızca hoş olandan ayırabilme yetisi. Bu düzeye vicdan adı verilir ve iki ' +
+      'geçiciden, doğruyu yalnızca hoş olandan ayırabilme yetisi. Bu karenin Türkçe adı vicdandır ve ' +
+      'iki ' +
       'anlam birbirini tamamlar. Buradaki vicdan ne bir korku sesi ne de çocuklukta öğrenilmiş ' +
       'kurallar dizisidir; her durumda neyin doğru ve yerinde olduğunu, çoğu zaman sözcüklere gerek ' +
       'duymadan bilen berrak iç görüdür.\n' +
-      'Bu düzeyle oyuncu oyunun altıncı seviyesini, alın merkezinin seviyesini açar. Alın, öteden beri ' +
+      'Bu kareyle oyuncu oyunun altıncı seviyesini, alın merkezinin seviyesini açar. Alın, öteden beri ' +
       'iç görünün, görünüşlerin ötesini gören gözün yeri sayılmıştır. Alt seviyelerde oyuncu eylem, ' +
       'duygu ve ifade yoluyla öğrenmişti; burada iç görü yoluyla öğrenir. Şimdi ihtiyaç duyduğu şey ' +
       'daha fazla deneyim değil, deneyimini açıkça görebilme yetisidir.\n' +
-      "Vivek bir ok taşır. Buraya gelen oyuncu doğrudan yedinci seviyedeki sukha'ya, mutluluğa " +
-      'yükseltilir. Mutluluktan zarda 6 gelmesi onu oyunun hedefi olan kozmik bilince ulaştırır. Mesaj ' +
+      "Vivek bir ok taşır. Buraya gelen oyuncu doğrudan yedinci seviyedeki sukha'ya, Mutluluk karesine " +
+      'yükseltilir. Mutluluk karesinden zarda 6 gelmesi onu oyunun hedefi olan Kozmik bilinç karesine ' +
+      'ulaştırır. Mesaj ' +
       'hem basit hem derindir: vicdanının sesini izleyen mutluluğu bulur. Bu, istediğini elde etmenin ' +
       'gelip geçici hazzı değil, hiçbir şeyin gizlenmediği ve hiçbir şeyin kendisiyle çelişmediği bir ' +
       'hayatın kalıcı hoşnutluğudur. Temiz bir vicdan insanın huzurla uyumasını, başkalarının yüzüne ' +
@@ -293,7 +301,8 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'geldiği için gerekli, neyi zor olduğu için imkânsız diye adlandırdığını görür. Bu görüş ' +
       'rahatsız edici olabilir ama sert değildir. Ayırt etme gücü mahkûm etmez; yalnızca gösterir. Ve ' +
       'bir şey açıkça görüldüğünde seçim kolaylaşır.\n' +
-      'Vicdan, doğru bilginin hemen ardından ve cehaletten yalnızca iki kare sonra gelir. Bilgi insana ' +
+      'Vicdan karesi, Doğru bilgi karesinin hemen ardından ve Cehalet karesinden yalnızca iki kare sonra ' +
+      'gelir. Bilgi insana ' +
       'işlerin nasıl olduğunu söyler; vicdan ise bu bilgiyle burada ve şimdi ne yapması gerektiğini. ' +
       'Ayırt etme gücü olmadan doğru bilgi bile yanlış uygulanabilir; bilgi olmadan da ayırt etme gücü ' +
       'sağlam bir zeminden yoksun kalır. Tahtada ikisi yan yana durur ve ikisi de yukarı götürür.\n' +
@@ -303,7 +312,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'oradan mutluluğa giden yol kısadır.',
   },
   plan_47: {
-    title: '47. Tarafsızlık düzeyi (sarasvati)',
+    title: '47. Tarafsızlık düzeyi (Sarasvati)',
     content:
       'Sarasvati hem bir tanrıçanın hem de bir ırmağın adıdır. Tanrıça olarak bilginin, müziğin ve ' +
       'sözün koruyucusudur; beyazlar içinde, sakin ve aydınlık tasvir edilir. Irmak olarak eski ' +
@@ -311,8 +320,9 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'sürdürdüğü ve öteki kutsal ırmaklara onların buluşma yerinde kavuştuğu söylenmiştir. Bu oyunun ' +
       'iç dilinde Sarasvati, farkındalığın gizli merkezî akımını, güneşle ayın iki karşıt akımı ' +
       'arasında bedenin içinden dosdoğru yukarı yükselen kanalı temsil eder.\n' +
-      'Bu düzey oyunun altıncı seviyesine, iç akımların buluştuğu alın merkezinin seviyesine aittir. ' +
-      'Düzeyin adı, yani tarafsızlık, oyuncunun burada ne yaşadığını anlatır: karşıtların çekiminin ' +
+      'Bu kare oyunun altıncı seviyesine, iç akımların buluştuğu alın merkezinin seviyesine aittir. ' +
+      'Karenin Türkçe adı, yani Tarafsızlık düzeyi, oyuncunun burada ne yaşadığını anlatır: karşıtların ' +
+      'çekiminin ' +
       'ötesinde bir hâl. Ne çekilir ne itilir, ne coşar ne yıkılır. Övgü ve yergi, kazanç ve kayıp, ' +
       'haz ve acı yine gelir ama artık onu bir o yana bir bu yana savurmaz. Ortada, uyanık ve dingin ' +
       'durur.\n' +
@@ -324,18 +334,18 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Bilgiyle ve sözle olan bu bağ tesadüf değildir. Gerçek anlayış önyargısız bir zihin ister; ' +
       'doğru sözler de kazanmaya ihtiyaç duymayan bir yerden gelir. Bu düzeyde oyuncunun düşüncesi ' +
       'berraklaşır, konuşması ölçülü hâle gelir, çünkü ikisini de artık ne arzu ne de korku sürükler.\n' +
-      'Bu düzeyin öğretisi, kalbin dengesinden daha derin bir dengedir. Oyuncu bütün karşıtların ' +
+      'Bu karenin öğretisi, kalbin dengesinden daha derin bir dengedir. Oyuncu bütün karşıtların ' +
       'arasındaki dingin merkezi bulmaya ve orada dinlenmeye çağrılır; hayattan bir kaçış olarak ' +
       'değil, hayatın bir bütün olarak görülebildiği yer olarak.',
   },
   plan_48: {
-    title: '48. Güneş düzeyi (yamuna)',
+    title: '48. Güneş düzeyi (Yamuna)',
     content:
       "Yamuna, Hindistan'ın kutsal ırmaklarından biridir; ünlü bir buluşma yerinde Ganga'ya kavuşan " +
       'koyu renkli, derin bir akarsu. Bu oyunun iç dilinde ırmaklar bedendeki enerji akımlarını temsil ' +
       'eder ve Yamuna güneş akımını simgeler: güç, atılım ve eyleme geçme iradesi veren sıcak, etkin, ' +
-      'dışa dönük akımı. Düzeyin adı olan güneş düzeyi bu akıma işaret eder.\n' +
-      'Bu düzey oyunun altıncı seviyesinde, bedenden geçen akımların bir araya geldiği alın merkezinin ' +
+      'dışa dönük akımı. Karenin Türkçe adı olan Güneş düzeyi bu akıma işaret eder.\n' +
+      'Bu kare oyunun altıncı seviyesinde, bedenden geçen akımların bir araya geldiği alın merkezinin ' +
       'seviyesinde bulunur. Buraya gelen oyuncu güneşi kendi içinde hisseder. Enerjiyle doludur, ' +
       'kendinden emindir ve dünyaya meydan okumaya hazırdır. Ağır görünen işler hafifler ve uzun ' +
       'zamandır ertelediği şeylere başlama cesaretini bulur.\n' +
@@ -345,8 +355,9 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'daha yüce bir şeyin hizmetinde kullanmayı ve etkin akımın daha serin ikiziyle, ay akımıyla ' +
       'dengelenmesine izin vermeyi öğrenir.\n' +
       'Güneş düzeyinde duran oyuncuya tahta birbirinden çok farklı iki olasılık sunar. Zarda 6 gelirse ' +
-      'manevi adanmışlığa varır ve oraya varmak kurtuluştur: hemen kozmik bilince geçer ve oyunu sona ' +
-      'erer. Zarda 4 gelirse, yılanı arafa inen şiddet düzeyine varır. Aynı güneş gücü, sunulduğunda ' +
+      'Manevi adanmışlık karesine varır ve oraya varmak kurtuluştur: hemen Kozmik bilinç karesine geçer ' +
+      've oyunu sona erer. Zarda 4 gelirse, yılanı Araf karesine inen Şiddet düzeyine varır. Aynı güneş ' +
+      'gücü, sunulduğunda ' +
       'adanmışlığa, başkalarına yöneltildiğinde şiddete dönüşebilir.\n' +
       'Güneş düzeyinin öğretisi, enerjinin yalnızca harcanacak değil yönlendirilecek bir armağan ' +
       'olduğudur. Güneş ayırt etmeden herkesin üzerine parlar; gücünün aynı şekilde, sıcacık ve ' +
@@ -354,14 +365,14 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'yukarı kaldırdığını görür.',
   },
   plan_49: {
-    title: '49. Ay düzeyi (ganga)',
+    title: '49. Ay düzeyi (Ganga)',
     content:
       "Ganga, yani Ganj, Hindistan'ın en çok saygı gören ırmağıdır; suyunun dokunduğu her şeyi " +
       'arındırdığına inanılan bir akarsu. Oyunun iç dilinde ay akımını temsil eder: yatıştıran, ' +
       'besleyen ve iyileştiren serin, alıcı, içe dönük enerji akımını. Güneş akımı insanı dışarıya, ' +
-      'eyleme doğru iterken ay akımı onu dinlenmeye, duyguya ve derin düşünceye geri çeker. Düzeyin ' +
-      'adı olan ay düzeyi bu akımı anlatır.\n' +
-      'Bu düzey oyunun altıncı seviyesine, bedenin akımlarının buluştuğu alın merkezinin seviyesine ' +
+      'eyleme doğru iterken ay akımı onu dinlenmeye, duyguya ve derin düşünceye geri çeker. Karenin ' +
+      'Türkçe adı olan Ay düzeyi bu akımı anlatır.\n' +
+      'Bu kare oyunun altıncı seviyesine, bedenin akımlarının buluştuğu alın merkezinin seviyesine ' +
       'aittir. Buraya gelen oyuncu bir yumuşaklık ve alıcılık dönemi yaşar. Her zamankinden daha ' +
       'duyarlıdır; ruh hâllerine, güzelliğe ve başkalarının duygularına açıktır. Rüyalar ' +
       'canlılaşabilir, sezgi güçlenebilir. Konuşmaktan çok dinlemenin, ileri atılmaktan çok içine ' +
@@ -372,9 +383,10 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'da değişken ve kolayca etki altında kalan biri olabilir. Bu düzeyde oyuncu, ayaklarını yere ' +
       'sağlam basmayı sürdürerek yumuşaklığına değer vermeyi ve serin akımın sıcak olanla ' +
       'dengelenmesine izin vermeyi öğrenir.\n' +
-      'Güneşli komşusu gibi bu düzey de oyuncuya birbirinden çok farklı iki olasılık sunar. Zarda 5 ' +
-      'gelirse manevi adanmışlığa ve onunla birlikte kurtuluşa ulaşır. Zarda 3 gelirse şiddet düzeyine ' +
-      've onun arafa inen yılanına varır. Sevgiye açılan duyarlılık insanı hedefe taşır; kırgınlığa ve ' +
+      'Komşusu Güneş düzeyi gibi bu kare de oyuncuya birbirinden çok farklı iki olasılık sunar. Zarda 5 ' +
+      'gelirse Manevi adanmışlık karesine ve onunla birlikte kurtuluşa ulaşır. Zarda 3 gelirse Şiddet ' +
+      'düzeyine ve onun Araf karesine inen yılanına varır. Sevgiye açılan duyarlılık insanı hedefe ' +
+      'taşır; kırgınlığa ve ' +
       'kine dönüşüp ekşiyen duyarlılık ise şaşırtıcı bir hızla zarara dönüşebilir.\n' +
       'Ay düzeyinin öğretisi, dinginliğin iyileştirici gücüdür. Durulmaya bırakılan su berraklaşır, ' +
       'dinlenen zihin de bir aynaya dönüşür. Oyuncu kendi doğasının sessiz, alıcı yanına güvenmeye, ' +
@@ -389,18 +401,19 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'böyle bir çabanın yaşam biçimine dönüştüğü düzeydir. Buradaki çile, kendini isteğine karşın ' +
       'zorlayan birinin acılı mücadelesi değil; ne istediğini bilen ve yoluna çıkan her şeyden seve ' +
       'seve vazgeçen birinin istikrarlı, ışıl ışıl yanan disiplinidir.\n' +
-      'Bu düzey oyunun altıncı seviyesinde, alın merkezinin seviyesinde bulunur. Bu seviyede oyuncu ' +
+      'Bu kare oyunun altıncı seviyesinde, alın merkezinin seviyesinde bulunur. Bu seviyede oyuncu ' +
       'içe doğru görmeyi öğrenir ve çile, böyle bir görüşün koşullarından biridir. Bitmek bilmeyen ' +
       'isteklerle dağılmış bir zihin açık göremez; disiplinle toparlanmış bir zihin ise ışığı ' +
       'odaklayan bir merceğe benzer. Yemekte, konuşmada, eşyada ve alışkanlıklarda sadelik, aksi hâlde ' +
       'boşa gidecek enerjiyi serbest bırakır ve bu enerji iç görüye dönüşür.\n' +
-      "Sudharma'nın, yani doğru dinin oku bu düzeyde son bulur. Dördüncü seviyedeki doğru din karesine " +
-      'gelen oyuncu doğrudan çile düzeyine taşınır. Bağlantı anlamlıdır: doğru yaşanan bir inanç ' +
+      "Sudharma'nın, yani doğru dinin oku bu karede son bulur. Dördüncü seviyedeki Doğru din karesine " +
+      'gelen oyuncu doğrudan Çile düzeyine taşınır. Bağlantı anlamlıdır: doğru yaşanan bir inanç ' +
       'sözlerden ve törenlerden ibaret kalmaz. İnsanın inandığını, görülmeye ihtiyaç duymadan, gün be ' +
       'gün uyguladığı disiplinli bir hayata dönüşür.\n' +
-      "Tapa-loka'dan hedef artık ulaşılabilecek uzaklıktadır. Zarda 4 gelirse oyuncu manevi " +
-      'adanmışlığa varır ve oraya varmak kurtuluştur: hemen kozmik bilince geçer ve oyunu sona erer. ' +
-      'Ne var ki zarda 2 gelirse, yılanı arafa inen şiddet düzeyine varır. Çile bu ikisinin arasında ' +
+      "Tapa-loka'dan hedef artık ulaşılabilecek uzaklıktadır. Zarda 4 gelirse oyuncu Manevi adanmışlık " +
+      'karesine varır ve oraya varmak kurtuluştur: hemen Kozmik bilinç karesine geçer ve oyunu sona ' +
+      'erer. Ne var ki zarda 2 gelirse, yılanı Araf karesine inen Şiddet düzeyine varır. Çile bu ' +
+      'ikisinin arasında ' +
       'durur. Sevgiyle yumuşadığında ve benlikten daha büyük bir şeye sunulduğunda adanmışlığa ' +
       'götürür; kibre, sertliğe ve zayıfları küçümsemeye dönüşüp katılaştığında ise önce insanın ' +
       'kendisine, sonra başkalarına yönelen bir tür şiddet olur.\n' +
@@ -408,7 +421,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'da yapabildiğini ve bu özgürlüğün onu yoksullaştırmak yerine hafiflettiğini fark eder. Sözü ' +
       'güvenilir, iradesi sağlam hâle gelir. Başkalarının ona güvenmeye başladığını görebilir, çünkü ' +
       'kendini yöneten birine güvenilebilir.\n' +
-      'Bu düzeyin öğretisi, gerçek disiplinin neşeli olduğudur. Oyuncuya çilenin bir amaç değil araç ' +
+      'Bu karenin öğretisi, gerçek disiplinin neşeli olduğudur. Oyuncuya çilenin bir amaç değil araç ' +
       'olduğu hatırlatılır: amacı, hayatının dağınık güçlerini toplamak ve onları ışığa çevirmektir. ' +
       "Sıcak ve alçakgönüllü tutulduğunda tapa'nın iç ateşi dokunduğu her şeyi arındırır.",
   },
@@ -418,19 +431,20 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Prithvi topraktır: insanın ayaklarının altındaki zemin, onu besleyen toprak, her canlıyı ' +
       'taşıyan gezegen. Eski gelenekte bir ana olarak onurlandırılırdı: geniş, sabırlı ve cömert; ' +
       'üzerine konan her şeyi taşıyan ve aldığından çok daha fazlasını geri veren bir ana. Toprak adlı ' +
-      'bu düzey, o anaç zeminden ve oyuncunun onunla ilişkisinden söz eder.\n' +
+      'bu kare, o anaç zeminden ve oyuncunun onunla ilişkisinden söz eder.\n' +
       'Toprağı oyunun altıncı seviyesinde, alın merkezinin seviyesinde, bedenin ve duyuların alt ' +
       'düzeylerinin bu kadar yukarısında bulmak tuhaf görünebilir. Oysa yeri bilinçli olarak ' +
-      'seçilmiştir. Bu düzeyin toprağı, birinci seviyenin kaba fiziksel düzeyi değil, iç gözle görülen ' +
+      'seçilmiştir. Bu karenin toprağı, birinci seviyenin kaba fiziksel düzeyi değil, iç gözle görülen ' +
       'topraktır: bütün varoluşun canlı, kutsal zemini. İç görüsünü geliştirmiş biri maddi dünyaya ' +
       'tepeden bakmaz; onda, kendi içinde bulduğu aynı hayatı ve aynı zekâyı görür.\n' +
-      "Prithvi, tahtanın en tepedeki karesinden başlayan yılanın kuyruğudur. Tamoguna'ya, yani " +
-      'ataletin karesine gelen oyuncu toprağa kayar. Bu düşüş çok şey öğretir. En üst sırada bile, ' +
+      "Prithvi, tahtanın en tepedeki karesinden başlayan yılanın kuyruğudur. Tamoguna'ya, yani Atalet " +
+      'karesine gelen oyuncu buraya, Toprak karesine kayar. Bu düşüş çok şey öğretir. En üst sırada ' +
+      'bile, ' +
       'bütün enerji merkezlerinin ötesinde, insan ataletin içine gömülebilir ve o zaman yeniden yere ' +
       'indirilir. Ama en dibe düşmez. Toprak onu karşılar, ayakları üzerinde durmasını sağlar ve ona ' +
-      'hedefe yakın yeni bir başlangıç verir. Buradan zarda 3 gelmesi oyuncuyu manevi adanmışlığa ' +
-      'ulaştırır ve oraya varmak kurtuluştur. Öte yandan zarda 1 gelirse, yılanı arafa inen şiddet ' +
-      'düzeyine varır.\n' +
+      'hedefe yakın yeni bir başlangıç verir. Buradan zarda 3 gelmesi oyuncuyu Manevi adanmışlık ' +
+      'karesine ulaştırır ve oraya varmak kurtuluştur. Öte yandan zarda 1 gelirse, yılanı Araf karesine ' +
+      'inen Şiddet düzeyine varır.\n' +
       'Oyuncunun burada yaşadığı bir eve dönüştür. Yükseklerin seyrek havasından ya da tırmanışın ' +
       'karmaşasından sonra yeniden sağlam bir zemin hisseder. Basit şeylere yeni bir sevgi duyabilir: ' +
       'ekmeğe, elle yapılan işe, açık gökyüzü altında bir yürüyüşe, bitkilerin ve hayvanların ' +
@@ -441,8 +455,8 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'cömert olmaya, hayatın sırtına yüklediğini acılaşmadan taşımaya.\n' +
       "Prithvi'nin öğretisi, ruhla maddenin düşman olmadığıdır. Ayaklarının altındaki zemine saygı " +
       'gösteren, bedenine, görevlerine ve çevresindeki dünyaya hürmetle yaklaşan oyuncu, toprağın ' +
-      'kendisinin en yükseğe giden bir yola dönüştüğünü görür. Kurtuluşa götüren kare olan adanmışlık ' +
-      'yalnızca birkaç adım ötededir.',
+      'kendisinin en yükseğe giden bir yola dönüştüğünü görür. Kurtuluşa götüren Manevi adanmışlık ' +
+      'karesi yalnızca birkaç adım ötededir.',
   },
   plan_52: {
     title: '52. Şiddet düzeyi (himsa-loka)',
@@ -450,7 +464,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       "Himsa zarar, yaralama, şiddet demektir. Karşıtı olan ahimsa, yani zarar vermemek, Hindistan'da " +
       'uzun zamandır her manevi yolun temellerinden biri olarak saygı görür. Himsa-loka, yani şiddet ' +
       'düzeyi, insanın elle, sözle ya da düşünceyle başkalarına ya da kendisine zarar verdiği hâldir.\n' +
-      'Bu düzey oyunun altıncı seviyesinde, alın merkezinin seviyesinde, tahtanın yükseklerinde ' +
+      'Bu kare oyunun altıncı seviyesinde, alın merkezinin seviyesinde, tahtanın yükseklerinde ' +
       'bulunur. Şiddetin bu kadar yukarıda ortaya çıkması şaşırtıcı gelebilir ama hayatın kendisine ' +
       'uygundur. Şiddet yalnızca kaba ve cahil insanlar arasında görülmez. Güçlü iradeli, keskin ' +
       'görüşlü ve büyük disiplin sahibi insanlar özellikle tehlikeli olabilir, çünkü güçleri daha ' +
@@ -458,7 +472,8 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'noktalarını görür ve onlara vurabilir. Çile zalimliğe, inanç bağnazlığa, dünyayı düzeltme ' +
       'isteği de onu zorla eğme isteğine dönüşüp katılaşabilir.\n' +
       'Himsa-loka bir yılanın başıdır. Buraya gelen oyuncu burada kalmaz; dördüncü seviyedeki ' +
-      "naraka-loka'ya, arafa kayar. Bu varış noktası boşuna değildir. Acıya yol açan kişi, başta " +
+      "naraka-loka'ya, Araf karesine kayar. Bu varış noktası boşuna değildir. Acıya yol açan kişi, başta " +
+      '' +
       'görmese bile acı içinde yaşar. Şiddetin ardında bıraktığı öfke, katılık ve suçluluk, eylemi ' +
       'yapanın içinde bir cehennem kurar. Arafta oyuncu yaptıklarıyla yüzleşmeli ve o dördüncü ' +
       'seviyenin merkezi olan kalp yeniden açılana dek onları sindirip aşmalıdır.\n' +
@@ -466,7 +481,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'karşı sabırsızlaşabilir, başaramayanlara karşı sertleşebilir ya da kendi zaaflarına karşı ' +
       'acımasız olabilir. Şiddet bazen incedir: küçümseme, alay, soğukluk, birinin acı çekmesine dair ' +
       'sessiz bir istek. Zarar vermek için gürültülü olması gerekmez.\n' +
-      'Bu düzey manevi adanmışlığa çok yakındır, ondan yalnızca iki kare öncedir ve bu yakınlık ' +
+      'Bu kare Manevi adanmışlık karesine çok yakındır, ondan yalnızca iki kare öncedir ve bu yakınlık ' +
       'anlamlıdır. İkisi de kalbin ve iradenin güçlü hâlleridir. Adanmışlık kendini verir; şiddet ' +
       'kendini dayatır. Eriyip sevgiye dönüşebilen aynı yoğunluk zarar olarak da patlayabilir ve ' +
       'ikisini yalnızca küçük bir adım ayırır.\n' +
@@ -481,10 +496,10 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Cala sudur. Cala-loka, yani sıvı düzeyi, oyuncunun suyun doğasını kendi içinde tanıdığı hâldir: ' +
       'akışını, yumuşaklığını, her biçime girebilme gücünü ve zamanla en sert taşı bile aşındıran ' +
       'sessiz kuvvetini.\n' +
-      'Bu düzey oyunun altıncı seviyesinde, alın merkezinin seviyesinde, manevi adanmışlık karesinin ' +
+      'Bu kare oyunun altıncı seviyesinde, alın merkezinin seviyesinde, Manevi adanmışlık karesinin ' +
       'hemen önünde bulunur. Su her zaman zihnin bir simgesi olmuştur. Çalkalandığında hiçbir şeyi ' +
       'yansıtmaz; durgun olduğunda gökyüzünü gösterir. Bu seviyede oyuncunun iç görüşü derinleşir ve ' +
-      'sıvı düzeyi ona açık görmenin sükûnete bağlı olduğunu öğretir. Arzu ve kaygıyla kabarmış bir ' +
+      'Sıvı düzeyi ona açık görmenin sükûnete bağlı olduğunu öğretir. Arzu ve kaygıyla kabarmış bir ' +
       'zihin yalnızca kendi dalgalarını görür.\n' +
       'Oyuncunun burada yaşadığı bir gevşemedir. Katı fikirler, kendisi ve başkaları hakkındaki sabit ' +
       'kanılar, kaskatı duygu alışkanlıkları erimeye başlar. Daha esnek, daha bağışlayıcı olur ve ' +
@@ -494,10 +509,11 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Su aynı zamanda birleştirir. Bir yerden ötekine akar, dereyi ırmağa, ırmağı denize kavuşturur ' +
       've sonunda yağmur olup başladığı yere döner. Bu düzeyde oyuncu başkalarıyla bağını daha güçlü ' +
       'hisseder ve ayrı benliğinin sınırları yumuşar.\n' +
-      'Sıvı düzeyinden zarda 1 gelmesi oyuncuyu manevi adanmışlığa ulaştırır ve oraya varmak ' +
+      'Sıvı düzeyinden zarda 1 gelmesi oyuncuyu Manevi adanmışlık karesine ulaştırır ve oraya varmak ' +
       'kurtuluştur. Adanmışlığın kendisi de bir tür akıştır: bir ırmağın kendini denize dökmesi gibi ' +
-      'kalp de kendini sevdiğine doğru döker. Öte yandan zarda 2 gelirse, yılanı ta öfkeye kadar inen ' +
-      'bencilliğe varır. İnsan kendini yumuşaklığı için beğenmeye başladığında yumuşaklık bile bir tür ' +
+      'kalp de kendini sevdiğine doğru döker. Öte yandan zarda 2 gelirse, yılanı ta Öfke karesine kadar ' +
+      'inen Bencillik karesine varır. İnsan kendini yumuşaklığı için beğenmeye başladığında yumuşaklık ' +
+      'bile bir tür ' +
       'kibre dönüşebilir.\n' +
       "Cala-loka'nın öğretisi yumuşaklık ve teslimiyettir. Oyuncu su gibi olmaya çağrılır: durgunken " +
       'berrak, en alçak yeri ararken alçakgönüllü, zorlamadan ısrarlı. Böyle bir yumuşaklık zayıflık ' +
@@ -511,19 +527,20 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Bhakti-loka, yani manevi adanmışlık düzeyi, oyuncunun bütün varlığının, ona hangi adı verirse ' +
       'versin ya da hiç ad vermesin, çekincesizce ve karşılığında hiçbir şey istemeden ilahi olana ' +
       'doğru aktığı hâldir.\n' +
-      'Bu düzey oyunun altıncı seviyesini, alın merkezinin seviyesini tamamlar. Bu seviyede oyuncu ' +
+      'Bu kare oyunun altıncı seviyesini, alın merkezinin seviyesini tamamlar. Bu seviyede oyuncu ' +
       'ayırt etmeyi, tarafsızlığı, güneş ve ay akımlarının dengesini, disiplini ve suyun yumuşaklığını ' +
       'öğrenmiştir. Adanmışlık bütün bunları kalbin tek bir hareketinde toplar. İç görü yolu gösterir; ' +
       'adanmışlık o yolda yürür. Bilgi mesafesini koruyup gözlemleyebilirken sevgi mesafeyi bütünüyle ' +
       'ortadan kaldırır.\n' +
-      'Bhakti-loka, iki kurtuluş karesinden biridir. Buraya gelen oyuncu altıncı seviyede kalmaz: ' +
-      "Hemen vaikuntha-loka'ya, kozmik bilince geçer ve oyunu sona erer. Yedinci ve sekizinci " +
+      'Bhakti-loka, iki kurtuluş karesinden biridir. Buraya gelen oyuncu altıncı seviyede kalmaz: hemen ' +
+      "vaikuntha-loka'ya, Kozmik bilinç karesine geçer ve oyunu sona erer. Yedinci ve sekizinci " +
       'seviyeleri tırmanmasına hiç gerek kalmaz. Oyun böylece adanmışlığın doğrudan bir yol olduğunu ' +
       'öğretir. Gerçekten seven kişinin her türlü bilgide ustalaşması ya da her yüksek hâlden geçmesi ' +
       'gerekmez; sevginin kendisi onu hedefe taşır.\n' +
-      'Oyuncu adanmışlığa bu seviyenin birkaç karesinden ulaşabilir: güneş düzeyinden 6, ay düzeyinden ' +
-      '5, çile düzeyinden 4, topraktan 3 ve sıvı düzeyinden 1 atarak. Ondan iki kare önce, yılanı ' +
-      'aşağıya götüren şiddet düzeyi yer alır; ikisinin yakınlığı, aynı duygu gücünün sevgiye de ' +
+      'Oyuncu Manevi adanmışlık karesine bu seviyenin birkaç karesinden ulaşabilir: Güneş düzeyinden 6, ' +
+      'Ay düzeyinden 5, Çile düzeyinden 4, Toprak karesinden 3 ve Sıvı düzeyinden 1 atarak. Ondan iki ' +
+      'kare önce, yılanı aşağıya götüren Şiddet düzeyi yer alır; ikisinin yakınlığı, aynı duygu gücünün ' +
+      'sevgiye de ' +
       'zarara da dönüşebileceğini hatırlatır.\n' +
       'Oyuncunun burada yaşadığı bir kendini unutma hâlidir. Artık ne kazanacağını sormaz. Dua ' +
       'ediyorsa duaları artık dilek değildir; işi bir sunudur; başkalarıyla ilişkileri en yüceye ' +
@@ -547,14 +564,15 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'gereklidir; o olmasa kimse eyleyemez, seçemez ya da sorumluluk alamazdı. Ama kendi yerinin ' +
       'ötesine büyüdüğünde bencilliğe, yani insanın kendi öneminin her şeyin ölçüsü olduğu duygusuna ' +
       'dönüşür.\n' +
-      'Bu düzeyle oyuncu oyunun yedinci seviyesini, taç merkezinin seviyesini açar. Bu, enerji ' +
+      'Bu kareyle oyuncu oyunun yedinci seviyesini, taç merkezinin seviyesini açar. Bu, enerji ' +
       'merkezlerinin en yükseği, ötedeki düzeylerin kapısıdır. Ve bencillik tam da bu kapıda bekler. ' +
       'Oyuncu çok yükselmiştir; bilgisi, disiplini, belki de gerçek manevi deneyimleri vardır. Her ' +
       'şeyle beslenebilen ego şimdi bunlarla beslenir. Oyuncu kendi kendine anladığını, ' +
       'ilerlediğini, ötekiler gibi olmadığını söyler. Manevi kibir belki de bencilliğin en ince ve en tehlikeli ' +
       'biçimidir, çünkü erdemin kılığına bürünür.\n' +
       'Ahamkara uzun bir yılanın başıdır. Buraya gelen oyuncu burada kalmaz; oyunun birinci ' +
-      "seviyesindeki krodha'ya, öfkeye kadar kayar. İkisi birbirine sıkı sıkıya bağlıdır. Bencillik ve " +
+      "seviyesindeki krodha'ya, Öfke karesine kadar kayar. İkisi birbirine sıkı sıkıya bağlıdır. " +
+      'Bencillik ve ' +
       'öfke aynı kökten büyür. Ego engellendiğinde, hak ettiğine inandığı saygıyı görmediğinde ya da ' +
       'işler istediği gibi gitmediğinde öfkeyle parlar. Zirveye yaklaştığını sanan kişi kendini en ' +
       'temel tutkuların arasında bulur.\n' +
@@ -578,7 +596,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'sessizlik, uyanıklık, rüya ve derin uyku hâllerinin ve bunların ötesindeki dördüncü bir hâlin, ' +
       'saf farkındalığın kendisinin simgesi sayılmıştır. İlk titreşimler düzeyi, oyuncunun bütün öteki ' +
       'seslerin altında yatan bu ilk sesi sezdiği hâldir.\n' +
-      'Bu düzey oyunun yedinci seviyesine, taç merkezinin seviyesine aittir. Boğaz merkezinin ' +
+      'Bu kare oyunun yedinci seviyesine, taç merkezinin seviyesine aittir. Boğaz merkezinin ' +
       'seviyesinde oyuncu kendi sesinin gücünü öğrenmişti; burada kendisine ait olmayan, her şeyin ' +
       'içinden yankılanan daha derin bir sesin farkına varır. Bugünün fiziği bile katı görünen şeyi ' +
       'hareket hâlindeki enerji olarak tanımlar. Eski bilgeler de kendi dillerinde buna benzer bir şey ' +
@@ -603,7 +621,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Vayu hava ve rüzgârdır; eski gelenekte aynı zamanda rüzgârın tanrısıdır: hızlı, görünmez ve her ' +
       'yerde. Vayu-loka, yani gaz düzeyi, oyuncunun havanın doğasını tanıdığı hâldir: hafifliğini, ' +
       'hareketini, özgürlüğünü ve hiçbir yere bağlanmadan her boşluğu doldurabilme gücünü.\n' +
-      'Bu düzey oyunun yedinci seviyesinde, taç merkezinin seviyesinde bulunur. Hava, duyuların hâlâ ' +
+      'Bu kare oyunun yedinci seviyesinde, taç merkezinin seviyesinde bulunur. Hava, duyuların hâlâ ' +
       'hissedebildiği elementlerin en incesidir. Toprak elde tutulabilir, su dökülebilir, ateş ' +
       'görülebilir; havaysa yalnızca hareketinden ve dokunuşundan tanınır. Farkındalığının inceldiği ' +
       'taç merkezinin yakınında oyuncu bu ince elementle, nefesin ve zihin çevikliğinin elementiyle ' +
@@ -631,7 +649,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Teca parlaklık, ışıltı, bir kaynaktan dışarı yayılan ışık ve ısı demektir. En ince biçimindeki ' +
       'ateş elementidir: odunu yakan alev değil, ondan yayılan ve çevresindeki her şeyi aydınlatan ' +
       'ışıltı. Teca-loka, yani ışıma düzeyi, oyuncunun kendisinin ışımaya başladığı hâldir.\n' +
-      'Bu düzey oyunun yedinci seviyesine, taç merkezinin seviyesine aittir. Pek çok gelenek tacı bir ' +
+      'Bu kare oyunun yedinci seviyesine, taç merkezinin seviyesine aittir. Pek çok gelenek tacı bir ' +
       'ışık merkezi olarak tasavvur eder; azizlerin ve bilgelerin resimlerinde başlarının çevresinde ' +
       'bir hâle görülmesi boşuna değildir. Bu seviyede oyuncunun oyun boyunca topladığı iç ışık ' +
       'görünmeye başlar. Bu, başkaları için kuşandığı bir ışık değildir; bir sobadan sıcaklık yayılır ' +
@@ -659,7 +677,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'olmak anlamındaki bir kökten gelir. Satya-loka, yani gerçeklik düzeyi, oyuncunun artık yalnızca ' +
       'hakikat üzerine düşünmediği ya da ona doğru çabalamadığı, onun içinde yaşadığı hâldir: şeyleri ' +
       'oldukları gibi görür, gördüğü gibi konuşur ve konuştuğu gibi davranır.\n' +
-      'Bu düzey oyunun yedinci seviyesinde, taç merkezinin seviyesinde bulunur. Eski dünyalar ' +
+      'Bu kare oyunun yedinci seviyesinde, taç merkezinin seviyesinde bulunur. Eski dünyalar ' +
       'tasavvurunda satya-loka göklerin en yükseği, mutlağa en yakın diyardı. Tahtada taç merkezinin ' +
       'seviyesinin sonuna yakın, merkezlerin ötesindeki düzeylere komşu bir yerde durur. Burada oyuncu ' +
       'artık ruh hâllerine, umutlarına ya da korkularına bağlı olmayan bir gerçekliğe dokunur.\n' +
@@ -673,9 +691,10 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'biri yalan söylemez; bir kurala uyduğu için değil, yalan ona gerçeklikten çıkıp bir rüyaya adım ' +
       'atmak gibi geleceği için. Hakikati kullanırken de özenlidir, çünkü sevgisiz söylenen doğru bir ' +
       'söz yaralayabilir. Onun gördüğü gerçeklik, olgular kadar başkalarının duygularını da içerir.\n' +
-      'Bu düzeyden yapılan atışlar birbirinden çok farklı yerlere çıkar. Bazıları oyuncuyu olumlu ' +
-      'düşünceye, mutluluğa, olağanüstü düzeye ya da iç uzam düzeyine götürür; hepsi aydınlık ve açık ' +
-      'yerlerdir. Ötekiler onu olumsuz düşünceye ya da karanlığa götürür ve ikisi de birer yılanın ' +
+      'Bu düzeyden yapılan atışlar birbirinden çok farklı yerlere çıkar. Bazıları oyuncuyu Olumlu ' +
+      'düşünce ya da Mutluluk karesine, Olağanüstü düzeye ya da İç uzam düzeyine götürür; hepsi aydınlık ' +
+      've açık yerlerdir. Ötekiler onu Olumsuz düşünce ya da Karanlık karesine götürür ve ikisi de birer ' +
+      'yılanın ' +
       'başıdır. Tepeye bu kadar yakınken bile hakikat yeniden ve yeniden seçilmelidir.\n' +
       "Satya-loka'nın öğretisi, gerçek olanı yaşamaktır. Oyuncu, ne kadar rahat ettirirse ettirsin her " +
       'türlü yapmacıklığı ve yanılsamayı bırakmaya ve olanın içinde dinlenmeye çağrılır. Böyle bir ' +
@@ -686,15 +705,16 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     content:
       'Su iyi demektir; buddhi ise anlayan, yargılayan ve karar veren yeti, yani akıldır. Subuddhi iyi ' +
       'akıldır: açık ve iyi niyetle düşünen, her durumda en iyi olasılıkları gören ve kendiliğinden ' +
-      'hayırlı olana yönelen bir zihin. Bu düzeyin adı olumlu düşünce diye çevrilir. Bu, sorunları ' +
+      'hayırlı olana yönelen bir zihin. Bu karenin Türkçe adı olumlu düşüncedir. Bu, sorunları ' +
       'görmeyi reddeden birinin zorlama neşesi değil, sorunları açıkça görüp yine de anlayış yolunu ' +
       'seçen bir zihnin yerleşik iyiliğidir.\n' +
-      'Bu düzey oyunun yedinci seviyesine, taç merkezinin seviyesine aittir. Akıl güçlü bir araçtır. ' +
+      'Bu kare oyunun yedinci seviyesine, taç merkezinin seviyesine aittir. Akıl güçlü bir araçtır. ' +
       'İyiye yöneldiğinde yolu aydınlatır; bencil amaçlara yöneldiğinde her türlü zarar için zekice ' +
       'gerekçeler bulur. Tahtanın bu yüksekliğinde oyuncunun zihni güçlenmiştir ve artık soru, onun ' +
       'hangi yöne döneceğidir.\n' +
-      "Dharma-loka'nın, yani dharma düzeyinin oku bu düzeyde son bulur. Üçüncü seviyedeki dharma " +
-      'düzeyine gelen oyuncu doğrudan olumlu düşünceye taşınır. Bağlantı doğaldır. Dharma şeylerin ' +
+      "Dharma-loka'nın, yani Dharma düzeyinin oku bu karede son bulur. Üçüncü seviyedeki Dharma düzeyine " +
+      'gelen oyuncu doğrudan buraya, Olumlu düşünce karesine taşınır. Bağlantı doğaldır. Dharma şeylerin ' +
+      '' +
       'doğru düzeni, her varlığa uygun düşen görev ve yaşam biçimidir. Bu düzenle uyum içinde yaşayan ' +
       'kişi neredeyse farkına varmadan iyi bir akıl geliştirir: hayatı dosdoğru olduğu için düşüncesi ' +
       'de dosdoğrudur.\n' +
@@ -703,7 +723,8 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'anlamaya çalışır. Düşünceleri haset, kuşku ya da kendine acımayla bulanmaz ve bu yüzden ' +
       'eskisinden daha uzağı görür. Başkaları çoğu zaman ona akıl danışır, çünkü yargısı hem açık hem ' +
       'de şefkatlidir.\n' +
-      'Hemen bir sonraki kare, yılanı hiçliğe inen olumsuz düşüncedir. İkisi, zihnin bir anda yön ' +
+      'Hemen bir sonraki kare, yılanı Hiçlik karesine inen Olumsuz düşüncedir. İkisi, zihnin bir anda ' +
+      'yön ' +
       'değiştirebileceğini hatırlatmak için yan yana durur. Beslenen ve tekrarlanan tek bir kırgın ' +
       'düşünce aydınlık bir zihni karartabilir. Bu yüzden olumlu düşünceye bir bahçe gibi ' +
       'bakılmalıdır: bir kez değil, her gün.\n' +
@@ -715,17 +736,18 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     title: '61. Olumsuz düşünce (durbuddhi)',
     content:
       'Dur kötü ya da zor, buddhi ise akıl demektir. Durbuddhi yoldan çıkmış akıldır: her şeyde en ' +
-      'kötüyü gören, kuşkulanan, eleştiren, yakınan ve entrika çeviren bir zihin. Bu düzeyin adı ' +
-      'olumsuz düşünce diye çevrilir. Bu, her iyi zihnin ihtiyaç duyduğu, sorunların dürüstçe kabul ' +
+      'kötüyü gören, kuşkulanan, eleştiren, yakınan ve entrika çeviren bir zihin. Bu karenin Türkçe adı ' +
+      'olumsuz düşüncedir. Bu, her iyi zihnin ihtiyaç duyduğu, sorunların dürüstçe kabul ' +
       'edilmesi değil; karşılaştığı her şeyi acılık, korku ya da küçümseme için bir gerekçeye çeviren ' +
       'bir düşünme alışkanlığıdır.\n' +
-      'Bu düzey oyunun yedinci seviyesinde, taç merkezinin seviyesinde, olumlu düşüncenin hemen ' +
+      'Bu kare oyunun yedinci seviyesinde, taç merkezinin seviyesinde, Olumlu düşünce karesinin hemen ' +
       'yanında bulunur. İkisi aynı yetiden yapılmış ikizlerdir. Bu seviyeye ulaşacak kadar güçlü bir ' +
       'zihin, yanlış yöne döndüğünde büyük zarar verecek kadar da güçlüdür. Bu yükseklikteki olumsuz ' +
       'düşünce nadiren kabadır; ince, zeki ve son derece ikna edici olabilir. Güvensizlik, içe ' +
       'kapanma, dünyayı ve içindeki insanları hor görme için sağlam gerekçeler bulur.\n' +
       'Durbuddhi bir yılanın başıdır. Buraya gelen oyuncu burada kalmaz; oyunun ikinci seviyesindeki ' +
-      "antarikşa'ya, hiçliğe kayar. Varış yeri olumsuz düşüncenin sonucunu tam olarak anlatır. Her " +
+      "antarikşa'ya, Hiçlik karesine kayar. Varış yeri olumsuz düşüncenin sonucunu tam olarak anlatır. " +
+      'Her ' +
       'şeyin değerini inkâr eden bir zihin boşlukta son bulur: hiçbir şeyin yapmaya değmez göründüğü, ' +
       'hiçbir şeyin anlam taşımadığı ve kimseye güvenilemediği gri bir hâlde. Zekice bir savunma ' +
       'olarak başlayan alaycılık bir hapishaneye dönüşür.\n' +
@@ -734,7 +756,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'yakalayabilir. Kendi yolundan kuşku duyabilir ve bir zamanlar kutsal saydığıyla alay edebilir. ' +
       'Bu tür düşünceler kendileriyle beslenir: her biri bir sonrakini kolaylaştırır, ta ki bütün ' +
       'dünya onları doğruluyor gibi görünene dek.\n' +
-      'Yine de hiçliğe düşüş son olmak zorunda değildir. Boşluk aynı zamanda açıklıktır; sahte ' +
+      'Yine de Hiçlik karesine düşüş son olmak zorunda değildir. Boşluk aynı zamanda açıklıktır; sahte ' +
       'kesinliklerini yitirmiş biri gerçek olanları bulmakta özgürdür. Oyuncu ikinci seviyeden yeniden ' +
       'tırmanabilir ve olumsuz düşüncenin nereye götürdüğünü görmüşse, bir dahaki sefere kapıyı ' +
       'çaldığında onu daha erken tanır.\n' +
@@ -750,21 +772,23 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'oturduğu için pürüzsüzce dönen bir tekerlek imgesiyle açıklanırdı. Sukha, bir insanın ' +
       'hayatındaki her şey birbirine uyduğunda ve sürtünmesiz işlediğinde gelen mutluluktur. İnsanın ' +
       'ne elde ettiğine bağlı olan hazzın heyecanı değil, ne olduğuna bağlı sessiz bir hoşnutluktur.\n' +
-      'Bu düzey oyunun yedinci seviyesine, taç merkezinin seviyesine aittir ve tahtanın tepesine ' +
-      'yakındır. Bu düzeyin mutluluğu güzel bir günün küçük sevinci değil, iç yolda çok yol almış, ' +
+      'Bu kare oyunun yedinci seviyesine, taç merkezinin seviyesine aittir ve tahtanın tepesine ' +
+      'yakındır. Bu karenin mutluluğu güzel bir günün küçük sevinci değil, iç yolda çok yol almış, ' +
       'kendisiyle ve hayatla barışmış birinin derin esenliğidir.\n' +
-      "Vivek'in, yani vicdanın oku bu düzeyde son bulur. Altıncı seviyedeki vicdana gelen oyuncu " +
-      'doğrudan mutluluğa taşınır. Bu bağ tahtadaki en açık bağlardan biridir: neyin doğru olduğuna ' +
+      "Vivek'in, yani vicdanın oku bu karede son bulur. Altıncı seviyedeki Vicdan karesine gelen oyuncu " +
+      'doğrudan buraya, Mutluluk karesine taşınır. Bu bağ tahtadaki en açık bağlardan biridir: neyin ' +
+      'doğru olduğuna ' +
       'dair iç sesini izleyen kişi hoşnutluğu bulur. Bir şey yapıp başka bir şeye inanan bölünmüş bir ' +
       'insan, ne kadar çok şeye sahip olursa olsun mutlu olamaz; eylemleri vicdanıyla uyuşan kişi ise ' +
       'az şeye sahip olsa bile huzur içindedir.\n' +
-      'Mutluluktan hedef görünür. Zarda 6 gelmesi oyuncuyu kozmik bilince ulaştırır ve oyununu ' +
-      'bitirir. Ama hemen bir sonraki kare, yılanı ta yanılsamaya, tahtanın başlangıcının yakınına ' +
-      'kadar düşen karanlıktır. Bu yakınlık bir uyarıdır. Mutluluk insanı gafil kılabilir. Ona ' +
+      'Mutluluk karesinden hedef görünür. Zarda 6 gelmesi oyuncuyu Kozmik bilinç karesine ulaştırır ve ' +
+      'oyununu ' +
+      'bitirir. Ama hemen bir sonraki kare, yılanı ta Yanılsama karesine, tahtanın başlangıcının ' +
+      'yakınına kadar düşen Karanlıktır. Bu yakınlık bir uyarıdır. Mutluluk insanı gafil kılabilir. Ona ' +
       'tutunmaya, onu hakkı saymaya ya da onda öylesine rahat dinlenmeye başlayabilir ki daha ileri ' +
       'gitmeyi unutur. O zaman hoşnutluk uyuşukluğa, uyuşukluk da karanlığa kayar.\n' +
-      'Bu kareden yapılan öteki atışlar tahtanın en üst sırasına çıkar: olağanüstü düzeye, iç uzam ' +
-      'düzeyine, saadet düzeyine ve kozmik iyilik düzeyine. Her biri hedefe yakındır ve her birinden ' +
+      'Bu kareden yapılan öteki atışlar tahtanın en üst sırasına çıkar: Olağanüstü düzeye, İç uzam ' +
+      'düzeyine, Saadet düzeyine ve Kozmik iyilik düzeyine. Her biri hedefe yakındır ve her birinden ' +
       'doğru atışla hedefe ulaşılabilir.\n' +
       'Oyuncunun burada yaşadığı bir doluluk duygusudur. Gerçekten gerekli olan hiçbir şeyden yoksun ' +
       'değildir. Hayatın getirdiğinin tadını çıkarır ve geçip gittiğinde yakınmadan bırakır. Mutluluğu ' +
@@ -779,22 +803,23 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     content:
       'Tamas karanlık demektir; Hint düşüncesinde aynı zamanda bütün doğayı oluşturan üç nitelikten ' +
       'birinin adıdır: ağırlığın, donukluğun, ataletin ve belirsizliğin niteliği. Öteki nitelikler ' +
-      'ışık ve hareket getirirken tamas uyku, karışıklık ve değişime direnç getirir. Karanlık düzeyi, ' +
-      'bu niteliğin oyuncuyu esir aldığı hâldir.\n' +
-      'Bu düzey oyunun yedinci seviyesini, taç merkezinin seviyesini kapatır. Merkezlerin ötesindeki ' +
+      'ışık ve hareket getirirken tamas uyku, karışıklık ve değişime direnç getirir. Karanlık karesi, bu ' +
+      'niteliğin oyuncuyu esir aldığı hâldir.\n' +
+      'Bu kare oyunun yedinci seviyesini, taç merkezinin seviyesini kapatır. Merkezlerin ötesindeki ' +
       'düzeyden önceki son karedir ve yerinde çetin bir ders saklıdır. En yüksek seviyenin tam ' +
       'kıyısında bile insan karanlığa gömülebilir. Ne kadar yükseğe tırmanmışsa dinlenmek, gözünü dört ' +
       'açmayı bırakmak, farkındalığını gevşetmek o kadar cazip gelebilir. O zaman topladığı ışık ' +
       'neredeyse fark edilmeden söner.\n' +
       'Tamas, tahtadaki en uzun yılanın başıdır. Buraya gelen oyuncu burada kalmaz; oyunun birinci ' +
-      "seviyesindeki maya'ya, yanılsamaya, en başlangıçtan yalnızca bir adım öteye kayar. Düşüş " +
+      "seviyesindeki maya'ya, Yanılsama karesine, en başlangıçtan yalnızca bir adım öteye kayar. Düşüş " +
       'muazzamdır ve anlamı açıktır: bilincin kararması insanı, geçiciyi kalıcı, sahteyi gerçek ' +
       'sandığı yanılsama dünyasına geri götürür. Yukarı çıkarken gördüğü her şey yeniden perdelenir.\n' +
       'Oyuncunun burada yaşadığı bir ruh ağırlığı olabilir: ilginin yitmesi, gri bir yorgunluk, her ' +
       'şeyden el etek çekme isteği. Daha ince bir karanlık da olabilir: insanın vardığına ve artık ' +
       'hiçbir şey yapması gerekmediğine inandığı, kendinden hoşnut bir uyku. İkisi de tamasın ' +
       'biçimleridir ve ikisi de bütün oyunun konusu olan büyümeyi durdurur.\n' +
-      'Yine de bu düşüş bile bir vaat taşır. Yanılsama her arayıcının başladığı yerdir ve oradan yol ' +
+      'Yine de bu düşüş bile bir vaat taşır. Yanılsama her arayış yolcusunun başladığı yerdir ve oradan ' +
+      'yol ' +
       'yeniden açıktır. Üst seviyeleri görmüş olan oyuncu artık onların var olduğunu bilir ve bu bilgi ' +
       'karanlıkta bile bütünüyle kaybolmaz. Işığın hatırasının rehberliğinde yeniden tırmanır.\n' +
       "Tamas'ın öğretisi uyanıklıktır. Oyuncuya, elde ettiği hiçbir şeyin dikkat olmadan " +
@@ -811,7 +836,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'olağanüstü düzey diye adlandırılan prakriti-loka, oyuncunun doğayı ayrı şeylerin bir toplamı ' +
       'olarak değil, uçsuz bucaksız, canlı tek bir güç olarak gördüğü ve kendini de onun bir parçası ' +
       'olarak tanıdığı hâldir.\n' +
-      'Bu düzeyle oyuncu oyunun sekizinci ve son seviyesine, enerji merkezlerinin ötesindeki düzeye, ' +
+      'Bu kareyle oyuncu oyunun sekizinci ve son seviyesine, enerji merkezlerinin ötesindeki düzeye, ' +
       'tanrıların seviyesine girer. Burada bedenin merkezleriyle yapılan çalışma sona ermiştir. Geriye ' +
       'oyuncuyla varoluşun bütünü arasındaki ilişki kalır. Olağanüstü düzey bu seviyenin ilk karesidir ' +
       've adını hak eder: insanın doğanın yalnızca yüzeyini görüp kökünü hiç görmediği sıradan deneyim ' +
@@ -821,11 +846,12 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       've karanlık, dinginlik ve hareket; hepsi tek bir zekâ tarafından birbirine örülmüş. Bedeninin, ' +
       'duygularının, hatta düşüncelerinin de aynı özden yapıldığını görür. Sınırları kaybolmaz ama ' +
       'saydamlaşır ve evrende kendini hiç olmadığı kadar evinde hisseder.\n' +
-      'Oyuncu buraya yedinci seviyenin üst kısmından gelir: ışıma, gerçeklik ya da olumlu düşünce ' +
-      'düzeylerinden ya da mutluluktan. Olağanüstü düzeyden zarda 4 gelmesi onu oyunun hedefi olan ' +
-      'kozmik bilince ulaştırır. Daha küçük atışlar onu, her biri hedefe yakın olan komşu karelere, iç ' +
-      'uzama, saadete ve kozmik iyiliğe götürür. Ne var ki zarda 5 ya da 6 gelirse hedefi geçip mutlak ' +
-      'düzeye ya da gerçek doğaya varır ve oradan yukarı hiçbir yol çıkmaz: ataletin yılanının onu ' +
+      'Oyuncu buraya yedinci seviyenin üst kısmından gelir: Işıma ya da Gerçeklik düzeyinden, Olumlu ' +
+      'düşünce ya da Mutluluk karesinden. Olağanüstü düzeyden zarda 4 gelmesi onu oyunun hedefi olan ' +
+      'Kozmik bilinç karesine ulaştırır. Daha küçük atışlar onu, her biri hedefe yakın olan komşu ' +
+      'karelere, İç uzam, Saadet ve Kozmik iyilik düzeylerine götürür. Ne var ki zarda 5 ya da 6 gelirse ' +
+      'hedefi geçip Mutlak düzeye ya da Gerçek doğa karesine varır ve oradan yukarı hiçbir yol çıkmaz: ' +
+      'Atalet karesinin yılanının onu ' +
       'yeniden aşağı indirmesini beklemek zorundadır.\n' +
       'Eski öğretide prakriti üç nitelikten örülmüştür: ışık ve uyum niteliği sattva; etkinlik ve ' +
       'tutku niteliği racas; atalet ve karanlık niteliği tamas. Bu üçü tahtanın son karelerinde durur ' +
@@ -841,9 +867,9 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Uranta-loka, iç uzam düzeyi diye çevrilir: insanın içinde bütün deneyimlerinin belirip ' +
       'kaybolduğu sınırsız alan. Düşünceler onda doğar ve geçer, duygular kabarır ve söner, algılar ' +
       'gelir ve gider; ama gökyüzü nasıl bulutlardan etkilenmeden kalırsa, alanın kendisi de içinden ' +
-      'geçenlerden etkilenmeden kalır. Bu düzey, oyuncunun bu alanın farkına vardığı ve onu kendi en ' +
+      'geçenlerden etkilenmeden kalır. Bu kare, oyuncunun bu alanın farkına vardığı ve onu kendi en ' +
       'derin doğası olarak tanıdığı hâldir.\n' +
-      'Bu düzey oyunun sekizinci seviyesine, tanrıların yaşadığı, enerji merkezlerinin ötesindeki ' +
+      'Bu kare oyunun sekizinci seviyesine, tanrıların yaşadığı, enerji merkezlerinin ötesindeki ' +
       'seviyeye aittir. Alt seviyelerde oyuncu deneyiminin içerikleriyle meşguldü: arzular ve ' +
       'korkularla, eylemler ve onların meyveleriyle, bilgi ve adanmışlıkla. Burada dikkati ' +
       'içeriklerden onları taşıyana döner. Artık yalnızca ne düşündüğünü ya da ne hissettiğini sormaz; ' +
@@ -856,14 +882,17 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'İç uzamın dış koşullara bağlı olmayan kendine özgü bir huzuru da vardır. Dünya gürültülü ' +
       'olabilir ama gürültünün duyulduğu alan sessizdir. Oyuncu, eve dönen biri gibi, bu sessizliğe ' +
       'her an dönebileceğini keşfeder.\n' +
-      'İç uzam düzeyinden zarda 3 gelmesi oyuncuyu kozmik bilince ulaştırır ve oyununu bitirir. 1 ya ' +
-      'da 2 gelirse, hedefin yine yakın olduğu komşu karelere, saadete ve kozmik iyiliğe varır. Ne var ' +
-      'ki 4, 5 ya da 6 gelirse hedefi geçip mutlak düzeye, gerçek doğaya ya da etkinliğe varır ve bu ' +
-      'karelerden yukarı giden yol yoktur: bir atış onu, yılanı toprağa inen atalete getirene dek ' +
+      'İç uzam düzeyinden zarda 3 gelmesi oyuncuyu Kozmik bilinç karesine ulaştırır ve oyununu bitirir. ' +
+      '1 ya ' +
+      'da 2 gelirse, hedefin yine yakın olduğu komşu karelere, Saadet ve Kozmik iyilik düzeylerine ' +
+      'varır. Ne var ki 4, 5 ya da 6 gelirse hedefi geçip Mutlak düzeye, Gerçek doğa ya da Etkinlik ' +
+      'karesine varır ve bu ' +
+      'karelerden yukarı giden yol yoktur: bir atış onu, yılanı Toprak karesine inen Atalet karesine ' +
+      'getirene dek ' +
       'beklemek zorundadır.\n' +
       'Bu, iç uzamın kendisi hakkında da bir şey öğretir. O ne kavranabilir ne de fethedilebilir; ' +
       'insan ona ne kadar hırsla uzanırsa onu o kadar aşar. Çabalayana değil, dinlenene açılır.\n' +
-      'Bu düzeyin öğretisi, insanın en derin yanının bir şey değil bir alan olduğudur: açık, berrak ve ' +
+      'Bu karenin öğretisi, insanın en derin yanının bir şey değil bir alan olduğudur: açık, berrak ve ' +
       'özgür. Oyuncu o alanda dinlenmeye ve geri kalan her şeyin, hoşu da nahoşu da, onun içinde gelip ' +
       'gitmesine izin vermeye çağrılır. İçindeki gökyüzünü tanıyan kişi artık bulutlardan da ' +
       'fırtınalardan da korkmaz.',
@@ -876,12 +905,12 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'öğretide varlık ve bilinçle birlikte en yüce gerçekliğin üç adından biridir: gerçeklik vardır, ' +
       'bilir ve özü sevinçtir. Ananda-loka, yani saadet düzeyi, oyuncunun bu sevinci doğrudan tattığı ' +
       'hâldir.\n' +
-      'Bu düzey oyunun sekizinci seviyesinde, enerji merkezlerinin ötesindeki seviyede, tanrıların ' +
+      'Bu kare oyunun sekizinci seviyesinde, enerji merkezlerinin ötesindeki seviyede, tanrıların ' +
       'seviyesinde bulunur. Burada artık hiçbir şey inşa edilmez, hiçbir şeyin üstesinden gelinmez. ' +
       'Oyuncu bedenin merkezlerinden geçmiştir; şimdi açılan, çabanın bir başka dersi değil, bir ' +
       'varoluş hâlidir.\n' +
-      "Cnana'nın, yani gerçek farkındalığın oku bu düzeyde son bulur. Beşinci seviyenin başındaki " +
-      'gerçek farkındalığa gelen oyuncu doğrudan saadet düzeyine taşınır. Bu, tahtadaki en güzel ' +
+      "Cnana'nın, yani gerçek farkındalığın oku bu karede son bulur. Beşinci seviyenin başındaki Gerçek " +
+      'farkındalık karesine gelen oyuncu doğrudan Saadet düzeyine taşınır. Bu, tahtadaki en güzel ' +
       'bağlardan biridir. Gerçek bilmenin ve gerçek sevincin bir olduğunu söyler: insan hakikati ' +
       'açıkça gördüğünde görmenin kendisi saadettir. Kalbi kuru bırakan bilgi henüz gerçek farkındalık ' +
       'değildir; gerçek farkındalık her zaman sevinç olarak taşar.\n' +
@@ -890,18 +919,19 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'oradadır. Başarıya, övgüye ya da güçlüklerin yokluğuna bağlı değildir. Başkalarını ' +
       'uzaklaştırmaz; tersine, paylaşılmak ister ve oyuncuyu yumuşak huylu, cömert ve gönlü hafif biri ' +
       'yapar.\n' +
-      'Saadet düzeyinden zarda 2 gelmesi oyuncuyu oyunun hedefi olan kozmik bilince ulaştırır. 1 ' +
-      'gelirse hedefin hemen yanındaki kozmik iyilik düzeyine varır. 3, 4 ya da 5 gelirse hedefi geçip ' +
-      'mutlak düzeye, gerçek doğaya ya da etkinliğe varır; 6 gelirse de son kareye, yılanı onu toprağa ' +
-      'indiren atalete ulaşır. Oyun sanki saadetin bile hedefi aşan bir hevesle ya da daha atılacak ' +
+      'Saadet düzeyinden zarda 2 gelmesi oyuncuyu oyunun hedefi olan Kozmik bilinç karesine ulaştırır. 1 ' +
+      'gelirse hedefin hemen yanındaki Kozmik iyilik düzeyine varır. 3, 4 ya da 5 gelirse hedefi geçip ' +
+      'Mutlak düzeye, Gerçek doğa ya da Etkinlik karesine varır; 6 gelirse de son kareye, yılanı onu ' +
+      'Toprak karesine indiren Atalet karesine ulaşır. Oyun sanki saadetin bile hedefi aşan bir hevesle ' +
+      'ya da daha atılacak ' +
       'bir adım olduğunu unutan rahat bir keyfe gömülmekle bozulabileceğini söyler.\n' +
       'Saadet yolculuğun sonu değildir; sonun yakın olduğunun işaretidir. Saadete tutunan ve ona sahip ' +
       'olmak isteyen oyuncu onu bir arzu nesnesine daha dönüştürür ve o zaman saadet elinden kayıp ' +
       'gider. Onun olduğu gibi kalmasına izin veren, minnettar ama özgür oyuncu ise hedefin eşiğinde ' +
       'durur.\n' +
       "Ananda-loka'nın öğretisi, önünde hiçbir engel kalmadığında sevincin hayatın gerçek doğası " +
-      'olduğudur. Oyuncu bu sevince güvenmeye, onu cömertçe paylaşmaya ve onun kendisini kozmik ' +
-      'bilince kalan son kısa mesafeden geçirmesine izin vermeye çağrılır.',
+      'olduğudur. Oyuncu bu sevince güvenmeye, onu cömertçe paylaşmaya ve onun kendisini Kozmik bilinç ' +
+      'karesine kalan son kısa mesafeden geçirmesine izin vermeye çağrılır.',
   },
   plan_67: {
     title: '67. Kozmik iyilik düzeyi (rudra-loka)',
@@ -912,11 +942,13 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'birbirine aittir: çözen güç başlı başına bir lütuftur, çünkü o olmasa hiçbir şey yenilenemezdi. ' +
       'Rudra-loka, yani kozmik iyilik düzeyi, oyuncunun kayıplar ve sonlar dahil her şeyin bütünün ' +
       'iyiliğine hizmet ettiğini gördüğü hâldir.\n' +
-      'Bu düzey oyunun sekizinci seviyesine, tanrıların yaşadığı, enerji merkezlerinin ötesindeki ' +
-      'seviyeye aittir. Oyunun hedefi olan kozmik bilincin hemen yanında durur; buradan zarda gelecek ' +
+      'Bu kare oyunun sekizinci seviyesine, tanrıların yaşadığı, enerji merkezlerinin ötesindeki ' +
+      'seviyeye aittir. Oyunun hedefi olan Kozmik bilinç karesinin hemen yanında durur; buradan zarda ' +
+      'gelecek ' +
       'tek bir 1 oyuncuyu evine ulaştırır.\n' +
-      "Suvidya'nın, yani doğru bilginin oku bu düzeyde son bulur. Beşinci seviyenin sonundaki doğru " +
-      'bilgiye gelen oyuncu doğrudan kozmik iyilik düzeyine taşınır. Bağlantı çok şey anlatır. Tam ' +
+      "Suvidya'nın, yani doğru bilginin oku bu karede son bulur. Beşinci seviyenin sonundaki Doğru bilgi " +
+      'karesine gelen oyuncu doğrudan buraya, Kozmik iyilik düzeyine taşınır. Bağlantı çok şey anlatır. ' +
+      'Tam ' +
       'anlamıyla kavranmış doğru bilgi, her şeyin birbirine nasıl ait olduğunun bilgisidir ve bunu ' +
       'bilen kişi artık kendi iyiliğini başkalarının iyiliğinden ayrı arayamaz. Kişisel çıkarıyla ' +
       'bütünün çıkarı bir olur.\n' +
@@ -927,8 +959,9 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'biri başkaları için bir nimete dönüşür; varlığı, onların kendi değişimlerine katlanmasına ' +
       'yardım eder.\n' +
       'Burada oyuncu hedefe çok yakındır ve oyun ondan sabır ister. Oyunu yalnızca zarda gelecek bir 1 ' +
-      'bitirir. 2, 3 ya da 4 gelirse hedefi geçip, yukarı hiçbir yolun çıkmadığı mutlak düzeye, gerçek ' +
-      'doğaya ya da etkinliğe varır. 5 gelirse yılanı toprağa inen atalete ulaşır. 6 ise onu son ' +
+      'bitirir. 2, 3 ya da 4 gelirse hedefi geçip, yukarı hiçbir yolun çıkmadığı Mutlak düzeye, Gerçek ' +
+      'doğa ya da Etkinlik karesine varır. 5 gelirse yılanı Toprak karesine inen Atalet karesine ulaşır. ' +
+      '6 ise onu son ' +
       'karenin ötesine götüreceği için o atış boşa gider. Hedefin yakınlığı başlı başına bir sınavdır: ' +
       'oyuncu her şeyin zamanını kabul etmeli ve sona uzanıp onu kapmaya çalışmamalıdır.\n' +
       "Rudra-loka'nın öğretisi, bütünün iyiliğine güvendir. Oyuncu hoşa giden ve gitmeyen her olayı " +
@@ -948,15 +981,17 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'erer. Onu buraya ister arzu ve korkudan, ister eylem ve hizmetten, ister bilgi ya da ' +
       'adanmışlıktan geçen yol getirmiş olsun, artık aranacak hiçbir şeyin kalmadığı yere varmıştır.\n' +
       'Tahta, bu kareyi oyunun hem sonu hem de başlangıcı yaparak derin bir hakikati dile getirir. Her ' +
-      'oyuncu oyuna daha girmeden burada, kozmik bilinçte başlar. Oyuna girmek için 6 atması gerekir ' +
-      've o zaman tahtaya aldanış karesinde doğar. İmge açıktır: her varlık bütünde başlar, biçimler ' +
+      'oyuncu oyuna daha girmeden burada, Kozmik bilinç karesinde başlar. Oyuna girmek için 6 atması ' +
+      'gerekir ' +
+      've o zaman tahtaya Aldanış karesinde doğar. İmge açıktır: her varlık bütünde başlar, biçimler ' +
       'dünyasına girerken onu unutur ve oyun boyunca hep bulunduğu yere dönüş yolunu arar. Kurtuluş ' +
       'yeni bir yere varış değil, eski bir yerin hatırlanmasıdır.\n' +
-      'Oyuncu hedefe ancak tam üzerine düşen bir atışla ulaşır: mutluluktan 6, olağanüstü düzeyden 4, ' +
-      'iç uzam düzeyinden 3, saadet düzeyinden 2 ve kozmik iyilik düzeyinden 1 atarak. Gerçek ' +
-      'farkındalığın, doğru bilginin ve vicdanın okları saadet düzeyine, kozmik iyilik düzeyine ve ' +
-      'mutluluğa çıkar; her biri buradan tek bir atış uzaklıktadır. Öteki yol altıncı seviyedeki ' +
-      'manevi adanmışlıktan geçer: adanmışlığa gelen oyuncu doğrudan kozmik bilince getirilir ve onun ' +
+      'Oyuncu hedefe ancak tam üzerine düşen bir atışla ulaşır: Mutluluk karesinden 6, Olağanüstü ' +
+      'düzeyden 4, İç uzam düzeyinden 3, Saadet düzeyinden 2 ve Kozmik iyilik düzeyinden 1 atarak. ' +
+      'Gerçek farkındalık, Doğru bilgi ve Vicdan karelerinin okları Saadet düzeyine, Kozmik iyilik ' +
+      'düzeyine ve Mutluluk karesine çıkar; her biri buradan tek bir atış uzaklıktadır. Öteki yol ' +
+      'altıncı seviyedeki Manevi adanmışlık karesinden geçer: oraya gelen oyuncu doğrudan buraya, Kozmik ' +
+      'bilinç karesine getirilir ve onun ' +
       'da oyunu sona erer. Oyun, bilginin de sevginin de eve götürdüğünü söyler.\n' +
       'Oyuncunun burada yaşadığını sözcüklere dökmek güçtür, çünkü sözcükler ayrı şeylerin dünyasına ' +
       'aittir, bu hâl ise ayrılığın ötesindedir. Çoğu zaman büyük bir huzur, kaynağı olmayan bir ışık, ' +
@@ -983,22 +1018,25 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'mutlak düzeydir. Burada oyuncu yaratılışın kaynağına, var olan her şeyin ardındaki ilk nedene ' +
       'dokunur. Eski dünyalar tasavvurunda bu, yaratılmış diyarların en yükseğidir; mutlağa öylesine ' +
       'yakındır ki onları yalnızca ince bir perde ayırır.\n' +
-      'Bu düzey oyunun sekizinci seviyesine, enerji merkezlerinin ötesindeki seviyeye, tanrıların ' +
-      'seviyesine aittir. Oyunun hedefi olan kozmik bilincin hemen üstünde yer alır ve bu konum önemli ' +
+      'Bu kare oyunun sekizinci seviyesine, enerji merkezlerinin ötesindeki seviyeye, tanrıların ' +
+      'seviyesine aittir. Oyunun hedefi olan Kozmik bilinç karesinin hemen üstünde yer alır ve bu konum ' +
+      'önemli ' +
       'bir şey söyler. Mutlak düzey çok yüksektir ama kurtuluş değildir. İnsan manevi deneyimin büyük ' +
       'doruklarına erişebilir, dünyanın yaratıcı kaynağına dokunabilir ve yine de özgür olmayabilir.\n' +
-      "Daya'nın, yani merhametin uzun oku bu düzeyde son bulur. İkinci seviyedeki merhamete gelen " +
-      'oyuncu ta mutlak düzeye kadar taşınır. Şefkat tahtadaki en güçlü kuvvetlerden biridir: tek bir ' +
+      "Daya'nın, yani merhametin uzun oku bu karede son bulur. İkinci seviyedeki Merhamet karesine gelen " +
+      'oyuncu ta buraya, Mutlak düzeye kadar taşınır. Şefkat tahtadaki en güçlü kuvvetlerden biridir: ' +
+      'tek bir ' +
       'hamlede insanı ilk seviyelerden en üst sıraya kaldırır. Başkalarının acısını kendi acısı gibi ' +
       'hisseden ve onu dindirmek için harekete geçen kişi yaratılışın kalbine yaklaşır, çünkü ' +
       'yaratılışın kendisi bir verme eylemidir.\n' +
-      'Ama merhametin oku hedefi aşar. Mutlak düzeyden yukarı giden yol yoktur: oyuncu kozmik bilinci ' +
-      'çoktan geçmiştir ve hiçbir atış onu doğrudan oraya geri götürmez. Zarda 1 ya da 2 gelirse ' +
-      'gerçek doğaya ya da etkinliğe varır; 3 gelirse, yılanı onu altıncı seviyedeki toprağa indiren ' +
-      'atalete ulaşır; daha yüksek atışlar onu son karenin ötesine götüreceği için boşa gider. Bu ' +
-      'yüzden oyuncu, bir atış onu er ya da geç ataletin yılanından aşağı indirene dek burada beklemek ' +
-      'zorundadır. Ardından topraktan hedefe giden yolu bulabilir ve oradan en yakın yol adanmışlıktan ' +
-      'geçer.\n' +
+      'Ama merhametin oku hedefi aşar. Mutlak düzeyden yukarı giden yol yoktur: oyuncu Kozmik bilinç ' +
+      'karesini çoktan geçmiştir ve hiçbir atış onu doğrudan oraya geri götürmez. Zarda 1 ya da 2 ' +
+      'gelirse Gerçek doğa ya da Etkinlik karesine varır; 3 gelirse, yılanı onu altıncı seviyedeki ' +
+      'Toprak karesine indiren Atalet karesine ulaşır; daha yüksek atışlar onu son karenin ötesine ' +
+      'götüreceği için boşa gider. Bu ' +
+      'yüzden oyuncu, bir atış onu er ya da geç Atalet karesinin yılanından aşağı indirene dek tahtanın ' +
+      'tepesinde beklemek zorundadır. Ardından Toprak karesinden hedefe giden yolu bulabilir ve oradan ' +
+      'en yakın yol Manevi adanmışlık karesinden geçer.\n' +
       'Oyuncunun burada yaşadığı bir enginlik ve güç duygusudur. Kendini her şeyin kaynağına yakın, ' +
       'yaratıcı enerjiyle dolu, dünyanın büyük düzeniyle temas hâlinde hissedebilir. Böyle deneyimler ' +
       'gerçektir ve değerlidir. Tehlike, onları son sanmak, yükseklere yerleşmek ve hedefin dünyanın ' +
@@ -1015,24 +1053,28 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Sattva, varlık ya da hakikat anlamına gelen sat kelimesinden türer; guna ise nitelik ya da ' +
       'iplik demektir. Eski öğretide bütün doğa, üç iplikli bir halat gibi üç iplikten örülmüştür: ' +
       'sattva, racas ve tamas. Sattvaguna ışığın, saflığın, uyumun ve hakikatin niteliğidir; ışığın ' +
-      'temiz bir camdan geçmesi gibi bilincin maddenin içinden parlamasına izin veren nitelik. Düzeyin ' +
-      'adı olan gerçek doğa buna işaret eder: sattvanın ağır bastığı yerde bir şey kendini gerçekte ' +
+      'temiz bir camdan geçmesi gibi bilincin maddenin içinden parlamasına izin veren nitelik. Karenin ' +
+      'Türkçe adı olan Gerçek doğa buna işaret eder: sattvanın ağır bastığı yerde bir şey kendini ' +
+      'gerçekte ' +
       'olduğu gibi gösterir.\n' +
-      'Bu düzey oyunun sekizinci seviyesinde, enerji merkezlerinin ötesindeki seviyede, tanrıların ' +
+      'Bu kare oyunun sekizinci seviyesinde, enerji merkezlerinin ötesindeki seviyede, tanrıların ' +
       'seviyesinde bulunur. Onunla birlikte tahtanın, her biri üç nitelikten birine ayrılmış son üç ' +
-      'karesi başlar. Bunların kozmik bilincin üstündeki yeri anlamlıdır. Niteliklerin en safı bile ' +
+      'karesi başlar. Bunların Kozmik bilinç karesinin üstündeki yeri anlamlıdır. Niteliklerin en safı ' +
+      'bile ' +
       'yine bir niteliktir, doğanın bir ipliğidir ve kurtuluş üçünün de ötesindedir.\n' +
       'Oyuncunun burada yaşadığı büyük bir berraklık ve iyilik hâlidir. Zihni sakin ve aydınlık, kalbi ' +
       'iyi, bedeni hafiftir. Neredeyse çaba harcamadan doğru davranır ve bilgiden, güzellikten ve ' +
       'erdemden zevk alır. Pek çok manevi yol tam olarak bu niteliği geliştirmeyi amaçlar ve bunda ' +
       'haklıdır: sattva, uyanış için en verimli topraktır.\n' +
       'Yine de sattva da bağlayabilir. İnsan kendi saflığına, iyiliğine ve huzuruna bağlanabilir. ' +
-      'Bilge ve erdemli olmaktan zevk alabilir ve bu zevk ince bir zincirdir. Oyun bunu, gerçek doğa ' +
-      'düzeyini hedefin ötesine yerleştirerek gösterir: buraya gelen oyuncu kozmik bilinci geçmiştir ' +
+      'Bilge ve erdemli olmaktan zevk alabilir ve bu zevk ince bir zincirdir. Oyun bunu, Gerçek doğa ' +
+      'karesini hedefin ötesine yerleştirerek gösterir: buraya gelen oyuncu Kozmik bilinç karesini ' +
+      'geçmiştir ' +
       've artık yukarı çıkarak ona ulaşamaz.\n' +
-      'Oyuncu buraya onu hedefin ötesine taşıyan bir atışla gelir: olağanüstü düzeyden 6, iç uzamdan ' +
-      '5, saadetten 4 ya da kozmik iyilikten 3 atarak, ya da mutlak düzeyden 1 atarak. Gerçek doğadan ' +
-      'zarda 1 gelmesi onu etkinliğe, 2 gelmesi ise yılanı onu toprağa indiren atalete götürür; daha ' +
+      'Oyuncu buraya onu hedefin ötesine taşıyan bir atışla gelir: Olağanüstü düzeyden 6, İç uzam ' +
+      'düzeyinden 5, Saadet düzeyinden 4 ya da Kozmik iyilik düzeyinden 3 atarak, ya da Mutlak düzeyden ' +
+      '1 atarak. Gerçek doğa karesinden zarda 1 gelmesi onu Etkinlik karesine, 2 gelmesi ise yılanı onu ' +
+      'Toprak karesine indiren Atalet karesine götürür; daha ' +
       'yüksek her atış son karenin ötesine götüreceği için boşa gider. Buradan yukarı yol yoktur; ' +
       'oyuncu yılanı beklemek zorundadır.\n' +
       "Sattvaguna'nın öğretisi, iyiliğin yaşanması ve sonra bırakılması gerektiğidir. Oyuncu " +
@@ -1048,8 +1090,9 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Bir şeylerin olmasını sağlayan güçtür: hırslıyı başarmaya, âşığı peşinden koşmaya, çalışanı ' +
       'çabalamaya iter. Racas olmasa hiçbir şey kıpırdamazdı; fazlası olduğunda ise hiçbir şey ' +
       'dinlenemez.\n' +
-      'Bu düzey oyunun sekizinci seviyesinde, enerji merkezlerinin ötesindeki seviyede, gerçek doğa ' +
-      'ile atalet arasında bulunur. Hedefin üstündeki yeri bir hikâye anlatır. İnsan en yüksek hâllere ' +
+      'Bu kare oyunun sekizinci seviyesinde, enerji merkezlerinin ötesindeki seviyede, Gerçek doğa ile ' +
+      'Atalet kareleri arasında bulunur. Hedefin üstündeki yeri bir hikâye anlatır. İnsan en yüksek ' +
+      'hâllere ' +
       'ulaşıp yine de daha fazlasını yapma, daha fazlasını elde etme, daha ileri gitme dürtüsüne ' +
       'kapılabilir. Dinginlikte kök salmamış etkinlik hedefini aşar.\n' +
       'Oyuncunun burada yaşadığı, yapmanın çekimidir. Derin deneyimlerden sonra bile kendini durmadan ' +
@@ -1061,9 +1104,11 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Etkinliğin de haklı bir yeri vardır. Kendinden daha büyük bir şeye sunulan racas hizmete ' +
       'dönüşür ve meyvelerine bağlanmadan yapılan eylem insanı bağlamaz. Bu düzeyde oyuncu, huzurdan ' +
       'doğan eylemle huzurdan kaçan eylem arasındaki farkı öğrenebilir.\n' +
-      'Oyuncu etkinliğe onu hedefin ötesine taşıyan bir atışla gelir: iç uzamdan, saadetten ya da ' +
-      'kozmik iyilikten, ya da mutlak düzeyden veya gerçek doğadan. Buradan yukarı yol yoktur. Onu ' +
-      "yerinden oynatan tek atış 1'dir ve bu atış onu, yılanı toprağa inen atalete getirir. Başka her " +
+      'Oyuncu Etkinlik karesine onu hedefin ötesine taşıyan bir atışla gelir: İç uzam, Saadet ya da ' +
+      'Kozmik iyilik düzeyinden, ya da Mutlak düzeyden veya Gerçek doğa karesinden. Buradan yukarı yol ' +
+      'yoktur. Onu ' +
+      "yerinden oynatan tek atış 1'dir ve bu atış onu, yılanı Toprak karesine inen Atalet karesine " +
+      'getirir. Başka her ' +
       'atış son karenin ötesine götüreceği için boşa gider. Böylece etkinliğin sürüklediği oyuncu, ' +
       'hiçbir şeyi zorlayamadan, atış üstüne atış beklemeyi öğrenmek zorundadır; huzursuz bir insan ' +
       'için bu bekleyiş oyunun en büyük dersi olabilir.\n' +
@@ -1078,22 +1123,25 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'uyku ve değişime direnç. Sattva aydınlatırken ve racas şeyleri harekete geçirirken tamas onları ' +
       'durdurur ve karanlıkta saklar. Taşı katı kılan, yorgun bir bedeni uykuya daldıran niteliktir ve ' +
       'yerinde gereklidir; ama zihne hükmettiğinde cehalet, tembellik ve umutsuzluk getirir.\n' +
-      'Bu düzey tahtanın son karesi, sekizinci seviyenin, enerji merkezlerinin ötesindeki seviyenin en ' +
+      'Burası tahtanın son karesi, sekizinci seviyenin, enerji merkezlerinin ötesindeki seviyenin en ' +
       'yüksek noktasıdır. Tahtanın tam tepesinin atalete ait olması oyunun en çarpıcı derslerinden ' +
       'biridir. Bütün yüksekliklerden sonra, saadetten ve kozmik iyilikten sonra, mutlak düzeyden, ' +
       'gerçek doğadan ve etkinlikten sonra yolun sonunda bekleyen ağırlıktır. Fazla ileri giden her ' +
       'hareket, fazla uzun süre tutunulan her hâl, sonunda karşıtına dönüşür ve donuklukta durulur.\n' +
       'Tamoguna bir yılanın başıdır. Hiçbir oyuncu bu karede kalmaz: buraya gelen, hemen altıncı ' +
-      "seviyedeki prithvi'ye, toprağa kayar. Hedefi geçmiş bir oyuncu için bu yılan tek dönüş yoludur. " +
-      'Mutlak düzeyden, gerçek doğadan ve etkinlikten yukarı yol yoktur; oyuncu bir atış onu atalete ' +
-      'getirene dek beklemek zorundadır ve sonra yılan onu aşağı taşır. Saadet düzeyindeki bir oyuncu ' +
-      'da zarda 6 ile, kozmik iyilik düzeyindeki biri ise 5 ile buraya gelebilir.\n' +
+      "seviyedeki prithvi'ye, Toprak karesine kayar. Hedefi geçmiş bir oyuncu için bu yılan tek dönüş " +
+      'yoludur. ' +
+      'Mutlak düzeyden, Gerçek doğa ve Etkinlik karelerinden yukarı yol yoktur; oyuncu bir atış onu ' +
+      'buraya getirene dek beklemek zorundadır ve sonra yılan onu aşağı taşır. Saadet düzeyindeki bir ' +
+      'oyuncu ' +
+      'da zarda 6 ile, Kozmik iyilik düzeyindeki biri ise 5 ile buraya gelebilir.\n' +
       'Oyuncunun burada yaşadığı, yüksekliklerden sonraki bitkinliktir. Artık hiçbir şey ' +
       'olamayacağını, her çabanın boşuna olduğunu, her şeyi gördüğünü ve geriye hiçbir şey kalmadığını ' +
       'hissedebilir. Üzerine bir ağırlık çöker. Yine de oyun bu âna beklenmedik bir anlam yükler. ' +
-      'Ataletin yılanı oyuncuyu, karanlığın yılanının yaptığı gibi tahtanın dibine fırlatmaz; onu ' +
-      'yavaşça toprağa, adanmışlık karesinin yakınına indirir. Topraktan zarda 3 gelmesi manevi ' +
-      'adanmışlığa ve onunla birlikte kurtuluşa götürür.\n' +
+      'Atalet karesinin yılanı oyuncuyu, Karanlık karesinin yılanının yaptığı gibi tahtanın dibine ' +
+      'fırlatmaz; ' +
+      'onu yavaşça Toprak karesine, Manevi adanmışlık karesinin yakınına indirir. Toprak karesinden ' +
+      'zarda 3 gelmesi Manevi adanmışlık karesine ve onunla birlikte kurtuluşa götürür.\n' +
       'Böylece niteliklerin en kötüsü gibi görünen atalet, burada yolculuğun bir hizmetkârına dönüşür. ' +
       'Hedefin ötesine yükselmiş oyuncuyu zemine geri getirir; orada son adımı doğru biçimde atabilir: ' +
       'daha yükseğe süzülerek değil, diz çökerek. Toprak alçakgönüllü ve sabırlıdır; adanmışlık da ' +
