@@ -6,9 +6,8 @@ const prettierConfig = require('eslint-config-prettier/flat');
 
 // The shell is src/app's own top-level files; its rooms (navigation, theme, services) lie below.
 const SHELL = './src/app/*.{ts,tsx,js}';
-const BELOW_SCREENS = [
-  './src/components',
-  './src/hooks',
+const VIEWS = ['./src/components', './src/hooks'];
+const CORE = [
   './src/stores',
   './src/notifications',
   './src/links',
@@ -17,20 +16,13 @@ const BELOW_SCREENS = [
   './src/app/theme',
   './src/app/services',
 ];
+const BELOW_SCREENS = [...VIEWS, ...CORE];
 const importZones = [
   { target: BELOW_SCREENS, from: [SHELL], message: 'Only the shell imports the shell.' },
   { target: BELOW_SCREENS, from: './src/screens', message: 'Screens are reached through navigation.' },
   {
-    target: [
-      './src/stores',
-      './src/notifications',
-      './src/links',
-      './src/localization',
-      './src/app/navigation',
-      './src/app/theme',
-      './src/app/services',
-    ],
-    from: ['./src/components', './src/hooks'],
+    target: CORE,
+    from: VIEWS,
     message: 'Stores, services and texts know nothing of views.',
   },
   {
