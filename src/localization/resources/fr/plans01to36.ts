@@ -1170,7 +1170,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'ni de s’y complaire, mais de la laisser accomplir son œuvre. Le purgatoire consume ce qui a ' +
       'causé le mal. Lorsque le joueur comprend vraiment ce que ses actes ont fait aux autres, le ' +
       'désir de nuire perd son emprise sur lui, et cette compréhension est le fruit de ce plan.\n' +
-      'Le purgatoire ne dure pas toujours. Nul n’y est retenu ; le joueur en sort par des lancers ' +
+      'Le Purgatoire ne dure pas toujours. Nul n’y est retenu ; le joueur en sort par des lancers ' +
       'ordinaires, et la lumière n’est pas loin : un lancer de 1 le mène à la Clarté de la ' +
       'conscience, et un lancer de 2 à la Connaissance véritable, dont la flèche l’élève jusqu’au ' +
       'Plan de la félicité. Ce qu’enseigne le Purgatoire, c’est que la souffrance née de nos ' +
