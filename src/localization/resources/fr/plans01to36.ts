@@ -142,7 +142,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'Sur ce plan, le joueur éprouve une faim qu’aucune nourriture ne saurait apaiser. Il ' +
       'remarquera peut-être que la joie d’une nouvelle acquisition s’efface en quelques jours, ' +
       'tandis que la peur de la perdre dure bien plus longtemps. Cette prise de conscience est le ' +
-      'début de la liberté. Ce plan n’exige pas qu’il donne tout ; elle lui demande de voir la peur ' +
+      'début de la liberté. Ce plan n’exige pas qu’il donne tout ; il lui demande de voir la peur ' +
       'qui se cache derrière l’accaparement, et de se demander ce qui lui suffirait vraiment.\n' +
       'Le remède à l’avidité n’est pas la pauvreté forcée, mais la confiance et le partage. À ' +
       'mesure que le joueur comprend que sa valeur ne dépend pas de ce qu’il possède, ses mains se ' +
@@ -856,7 +856,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'ensemble. Dans le miroir d’amis qui lui veulent du bien, il voit aussi plus clairement ses ' +
       'propres défauts.\n' +
       'Aucun serpent, aucune flèche ne part de ce plan ni n’y aboutit, mais les plans qui ' +
-      'suivent sont pleines de mouvement. Un lancer de 2 mène le joueur au Service désintéressé, ' +
+      'suivent sont pleins de mouvement. Un lancer de 2 mène le joueur au Service désintéressé, ' +
       'dont la flèche l’élève jusqu’au Plan humain ; un 3 le mène à la Vraie religion, dont la ' +
       'flèche le porte jusqu’au Plan de l’austérité ; un 4 le mène à l’Irréligion et à son serpent, ' +
       'qui le fait descendre jusqu’à l’Égarement. Même en bonne compagnie, le joueur doit suivre ' +
