@@ -424,7 +424,7 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
     ].join('\n'),
   },
   onlineRules: {
-    title: 'Publier et commenter',
+    title: 'Rapports et commentaires',
     // An empty line follows every rule, so each one stands apart on the screen.
     content: [
       'Règles des rapports et des commentaires :',

@@ -32,10 +32,10 @@ export const strings: InterfaceStrings = {
     youBanned: 'Vous avez été banni',
     accountBanned: 'Ce compte est banni',
     banText:
-      'Nous avons constaté que vous avez enfreint les « Règles des rapports et des commentaires », c’est pourquoi nous avons décidé de vous bannir',
+      'Nous avons constaté que vous avez enfreint les règles du chapitre « Rapports et commentaires », c’est pourquoi nous avons décidé de vous bannir',
     review: 'En cours de modération...',
-    createIntention: 'Créer l’intention',
-    updateIntention: 'Modifier l’intention',
+    createIntention: 'Définir votre intention',
+    updateIntention: 'Modifier votre intention',
   },
   timestamps: {
     yday: 'hier',
