@@ -95,7 +95,7 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
         'un dé, une ascension, des montées et des chutes soudaines. Mais les noms des plans ont ' +
         'disparu, et avec eux les raisons de chaque montée et de chaque chute. Ce qui avait été une ' +
         'carte de la vie intérieure est devenu une course vers le sommet, où tous les yeux suivent le ' +
-        'pion et où personne ne se demande ce que signifie la case sur laquelle il s’arrête.',
+        'pion et où personne ne se demande ce que signifie le plan sur lequel il s’arrête.',
       'Le commentaire qui suit repose sur un ancien exemplaire du plateau, peint à la main sur du ' +
         'tissu et conservé pendant des générations dans une famille de lettrés, avec le nom d’un état ' +
         'inscrit sur chacun de ses plans. Ces plateaux étaient jadis accompagnés d’un livre de chants : ' +
@@ -424,10 +424,10 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
     ].join('\n'),
   },
   onlineRules: {
-    title: 'Publier et commenter',
+    title: 'Rapports et commentaires',
     // An empty line follows every rule, so each one stands apart on the screen.
     content: [
-      'Règles des publications et des commentaires :',
+      'Règles des rapports et des commentaires :',
       '1. Ne pas connaître ces règles n’excuse pas de les enfreindre ; lisez-les donc attentivement.',
       '2. Cinq sujets ne peuvent être ni débattus ni même évoqués : le racisme, le nazisme, la ' +
         'drogue, la pornographie et le suicide.',

@@ -17,16 +17,17 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'pas encore conscience, et c’est précisément ce que met à l’épreuve le centre de la gorge : ce ' +
       'que l’on sait, ce que l’on dit et ce que l’on fait ne font-ils plus qu’un ?\n' +
       'Jnâna porte l’une des grandes flèches du plateau. Le joueur qui arrive ici ne s’y arrête pas : ' +
-      'la flèche l’élève aussitôt du cinquième niveau jusqu’à ânanda-loka, le plan de la félicité, sur ' +
-      'la rangée supérieure du plateau. De là, un lancer de 2 le conduit à la conscience cosmique, le ' +
-      'but du jeu. Le sens en est que la compréhension véritable compte parmi les chemins les plus ' +
-      'courts qui soient : un seul instant de vision juste peut porter un être au-delà de bien des ' +
-      'niveaux qu’il lui aurait fallu, sans cela, gravir un à un.\n' +
-      'Le joueur parvient à ce plan depuis le quatrième niveau : depuis les plans de la sainteté, de ' +
-      'l’équilibre, du parfum ou du goût, depuis le purgatoire ou depuis la clarté de la conscience. ' +
-      'Tout ce qu’il y a traversé l’a préparé. La clarté, surtout, est proche de la connaissance ' +
-      'véritable, car lorsque l’esprit est clair, le savoir vient de lui-même. Même le purgatoire peut ' +
-      'conduire ici, car la souffrance que l’on a comprise se change souvent en sagesse.\n' +
+      'la flèche l’élève aussitôt du cinquième niveau jusqu’à ânanda-loka, le Plan de la félicité, ' +
+      'sur la rangée supérieure du plateau. De là, un lancer de 2 le conduit à la Conscience ' +
+      'cosmique, le but du jeu. Le sens en est que la compréhension véritable compte parmi les ' +
+      'chemins les plus courts qui soient : un seul instant de vision juste peut porter un être ' +
+      'au-delà de bien des niveaux qu’il lui aurait fallu, sans cela, gravir un à un.\n' +
+      'Le joueur parvient à ce plan depuis le quatrième niveau : depuis le Plan de la sainteté, le ' +
+      'Plan de l’équilibre, le Plan du parfum ou le Plan du goût, depuis le Purgatoire ou depuis la ' +
+      'Clarté de la conscience. Tout ce qu’il y a traversé l’a préparé. La clarté, surtout, est ' +
+      'proche de la connaissance véritable, car lorsque l’esprit est clair, le savoir vient de ' +
+      'lui-même. Même le Purgatoire peut conduire ici, car la souffrance que l’on a comprise se ' +
+      'change souvent en sagesse.\n' +
       'Ce que le joueur vit ici, c’est le sentiment que les choses trouvent enfin leur place. Des ' +
       'questions qui l’ont tourmenté pendant des années peuvent soudain lui paraître simples, non qu’il ' +
       'y ait trouvé d’habiles réponses, mais parce qu’il voit qu’elles étaient elles-mêmes nées de la ' +
@@ -80,7 +81,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'l’évacuation des déchets et tout ce qui se meut vers le bas et vers l’extérieur. Apâna-loka, le ' +
       'plan de l’élimination, est l’état dans lequel le joueur apprend la sagesse du lâcher-prise.\n' +
       'Ce plan appartient au cinquième niveau du jeu, celui du centre de la gorge, et il suit ' +
-      'immédiatement le plan de l’énergie vitale. L’ordre est éloquent : après avoir appris à ' +
+      'immédiatement le Plan de l’énergie vitale. L’ordre est éloquent : après avoir appris à ' +
       'accueillir la vie, le joueur doit apprendre à rendre ce qui est usé. Un souffle que l’on ne ' +
       'ferait qu’inspirer sans jamais le relâcher finirait par l’étouffer. Il en va de même des ' +
       'sentiments, des souvenirs, des rancunes et des biens. Tout ce que l’on garde longtemps après ' +
@@ -121,15 +122,16 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'douleur sourde. Il commence à se voir non plus comme une collection de rôles séparés, mais comme ' +
       'un seul système vivant, où tout ce qui arrive en un endroit se ressent dans tous les autres.\n' +
       'La position de ce plan sur le plateau mérite attention. Trois des lancers possibles depuis ' +
-      'vyâna-loka mènent à des cases très différentes : un 4 à l’ignorance, avec son serpent qui ' +
-      'descend jusqu’au plan sensuel ; un 5 au savoir juste, dont la flèche monte jusqu’au plan du bien ' +
-      'cosmique ; et un 6 à la conscience, vivek, dont la flèche mène au bonheur. La circulation de ' +
-      'l’énergie amène le joueur à un carrefour, et c’est le cours que prend son énergie qui décide de ' +
-      'la route qu’il suivra.\n' +
-      'L’enseignement de ce plan est que la vie veut être en mouvement. Dans un corps sain, rien n’est ' +
-      'retenu à l’écart du reste, et dans une vie saine, rien n’est tenu en dehors du tout. Le joueur ' +
-      'est invité à laisser circuler librement son attention, ses soins et sa force, à donner à chaque ' +
-      'part de sa vie ce qui lui revient, et à faire confiance : ce qui coule se renouvelle.',
+      'vyâna-loka mènent à des plans très différents : un 4 à l’Ignorance, avec son serpent qui ' +
+      'descend jusqu’au Plan sensuel ; un 5 au Savoir juste, dont la flèche monte jusqu’au Plan du ' +
+      'bien cosmique ; et un 6 à la Conscience morale, dont la flèche mène au Bonheur. La ' +
+      'circulation de l’énergie amène le joueur à un carrefour, et c’est le cours que prend son ' +
+      'énergie qui décide de la route qu’il suivra.\n' +
+      'L’enseignement de ce plan est que la vie veut être en mouvement. Dans un corps sain, rien ' +
+      'n’est retenu à l’écart du reste, et dans une vie saine, rien n’est tenu en dehors du tout. Le ' +
+      'joueur est invité à laisser circuler librement son attention, ses soins et sa force, à donner ' +
+      'à chaque part de sa vie ce qui lui revient, et à faire confiance : ce qui coule se ' +
+      'renouvelle.',
   },
   plan_41: {
     title: '41. Plan humain (jana-loka)',
@@ -140,31 +142,31 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'c’est un royaume de sages, de ceux qui ont dépassé les petits soucis des plans inférieurs et qui ' +
       'restent pourtant proches du monde et de ses besoins.\n' +
       'Ce plan se trouve au cinquième niveau du jeu, celui du centre de la gorge. À ce niveau, la ' +
-      'conscience apprend à s’exprimer, et sur le plan humain elle s’exprime par une manière de vivre ' +
-      'parmi les autres : avec honnêteté, avec simplicité et avec attention. Le joueur ne s’y retire ' +
-      'pas dans la solitude en quête d’états supérieurs ; il trouve l’état supérieur dans la rencontre ' +
-      'ordinaire d’une personne avec une autre.\n' +
-      'La flèche de paramârtha, le service désintéressé, aboutit à ce plan. Le joueur qui arrive sur la ' +
-      'case du service désintéressé, au troisième niveau, est porté directement jusqu’à jana-loka. Le ' +
+      'conscience apprend à s’exprimer, et sur le Plan humain elle s’exprime par une manière de ' +
+      'vivre parmi les autres : avec honnêteté, avec simplicité et avec attention. Le joueur ne s’y ' +
+      'retire pas dans la solitude en quête d’états supérieurs ; il trouve l’état supérieur dans la ' +
+      'rencontre ordinaire d’une personne avec une autre.\n' +
+      'La flèche de paramârtha, le service désintéressé, aboutit à ce plan. Le joueur qui arrive sur ' +
+      'le Service désintéressé, au troisième niveau, est porté directement jusqu’à jana-loka. Le ' +
       'sens est clair : celui qui sert les autres sans chercher de récompense s’élève vite, et le lieu ' +
       'où il s’élève n’est pas quelque ciel lointain, mais une humanité plus pleine. Le service fait ' +
       'tomber le mur qui sépare son propre bien du bien d’autrui, et, ce mur tombé, on se tient sur le ' +
-      'plan humain.\n' +
-      'Ce que le joueur vit ici, c’est un sentiment d’appartenance. Il reconnaît chez des inconnus les ' +
-      'peurs, les espoirs et les aspirations qu’il connaît en lui-même. Le jugement s’adoucit en ' +
+      'Plan humain.\n' +
+      'Ce que le joueur vit ici, c’est un sentiment d’appartenance. Il reconnaît chez des inconnus ' +
+      'les peurs, les espoirs et les aspirations qu’il connaît en lui-même. Le jugement s’adoucit en ' +
       'compréhension. Il découvre parfois que les gens qu’il avait peine à supporter étaient des ' +
       'maîtres déguisés, et que sa propre valeur ne dépend pas du fait d’être meilleur que quiconque. ' +
       'C’est le plan d’un amour mûri, plus tranquille que la passion et plus constant que la ' +
       'sympathie.\n' +
-      'Cette case se trouve aussi au seuil d’un passage décisif du plateau. Quelques pas plus loin ' +
-      'seulement se trouvent l’ignorance, avec son serpent qui descend jusqu’au plan sensuel, puis le ' +
-      'savoir juste et la conscience, chacun avec sa flèche vers le haut. Le plan humain est un bon ' +
-      'endroit, mais ce n’est pas le bout du chemin, et le joueur peut encore oublier ce qu’il a ' +
-      'appris.\n' +
-      'L’enseignement de jana-loka est qu’être vraiment humain est déjà un accomplissement spirituel. ' +
-      'Ce plan rappelle au joueur que le service, la bonté et la simple honnêteté ne sont pas des ' +
-      'marches situées au-dessous de la sagesse, mais sa forme naturelle, et que le chemin vers le plus ' +
-      'haut passe par le cœur de la vie ordinaire.',
+      'Ce plan se trouve aussi au seuil d’un passage décisif du plateau. Quelques pas plus loin ' +
+      'seulement se trouvent l’Ignorance, avec son serpent qui descend jusqu’au Plan sensuel, puis ' +
+      'le Savoir juste et la Conscience morale, chacun avec sa flèche vers le haut. Le Plan humain ' +
+      'est un bon endroit, mais ce n’est pas le bout du chemin, et le joueur peut encore oublier ce ' +
+      'qu’il a appris.\n' +
+      'L’enseignement de jana-loka est qu’être vraiment humain est déjà un accomplissement ' +
+      'spirituel. Ce plan rappelle au joueur que le service, la bonté et la simple honnêteté ne sont ' +
+      'pas des marches situées au-dessous de la sagesse, mais sa forme naturelle, et que le chemin ' +
+      'vers le plus haut passe par le cœur de la vie ordinaire.',
   },
   plan_42: {
     title: '42. Plan du feu (agni-loka)',
@@ -187,7 +189,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'cendres. Beaucoup connaissent de telles saisons : une maladie, un deuil ou un grand effort qui, ' +
       'sur le moment, ne semblait que douloureux et qui, après coup, les a rendus plus forts et plus ' +
       'lucides.\n' +
-      'Le feu représente aussi l’offrande. Sur le plan du feu, le joueur apprend à se donner tout ' +
+      'Le feu représente aussi l’offrande. Sur le Plan du feu, le joueur apprend à se donner tout ' +
       'entier à ce qu’il fait, sans rien retenir, comme le bois se donne à la flamme. Le travail ' +
       'accompli dans cet esprit devient une sorte de culte, et l’effort cesse d’être un fardeau.\n' +
       'L’enseignement d’agni-loka est d’accueillir la transformation plutôt que de la craindre. Le feu ' +
@@ -206,18 +208,18 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'tiennent entre les deux, capables de s’élever ou de tomber par leurs propres choix.\n' +
       'Ce plan se trouve vers la fin du cinquième niveau du jeu, celui du centre de la gorge. Le joueur ' +
       'a fait un long chemin pour se tenir ici : à travers les niveaux de la survie, du désir et de ' +
-      'l’action, à travers l’ouverture du cœur et les leçons du souffle, du feu et du plan humain. Il ' +
-      'voit maintenant sa propre naissance d’un regard neuf. Elle n’est ni un accident ni un fardeau, ' +
-      'mais une chance qu’il ne faut pas gaspiller.\n' +
+      'l’action, à travers l’ouverture du cœur et les leçons du souffle, du feu et du Plan humain. ' +
+      'Il voit maintenant sa propre naissance d’un regard neuf. Elle n’est ni un accident ni un ' +
+      'fardeau, mais une chance qu’il ne faut pas gaspiller.\n' +
       'Le joueur connaît ici une sorte d’éveil au temps. Il comprend que ses jours sont comptés et que ' +
       'chacun d’eux peut servir à grandir ou se perdre en futilités. Cette prise de conscience n’a rien ' +
       'de nécessairement sombre ; elle apporte souvent un élan d’énergie et de joie. Celui qui sait ' +
       'combien sa vie est précieuse cesse de remettre à plus tard ce qui compte. Il pardonne plus vite, ' +
       'aime plus ouvertement et prend au sérieux la recherche de la vérité.\n' +
-      'La place du plan sur le plateau souligne son message. Depuis la naissance humaine, un lancer de ' +
-      '1, de 2 ou de 3 mène à trois cases décisives : l’ignorance, dont le serpent tombe jusqu’au plan ' +
-      'sensuel ; le savoir juste, dont la flèche monte jusqu’au plan du bien cosmique ; et la ' +
-      'conscience, vivek, dont la flèche mène au bonheur. Un pas dans la mauvaise direction peut ' +
+      'La place du plan sur le plateau souligne son message. Depuis la Naissance humaine, un lancer ' +
+      'de 1, de 2 ou de 3 mène à trois plans décisifs : l’Ignorance, dont le serpent tombe jusqu’au ' +
+      'Plan sensuel ; le Savoir juste, dont la flèche monte jusqu’au Plan du bien cosmique ; et la ' +
+      'Conscience morale, dont la flèche mène au Bonheur. Un pas dans la mauvaise direction peut ' +
       'défaire une grande part de ce qui a été acquis, et un pas dans la bonne peut rapprocher le but. ' +
       'Ainsi va la vie humaine : la naissance même qui offre la plus grande chance porte aussi la plus ' +
       'grande responsabilité.\n' +
@@ -241,22 +243,23 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'l’ignorance l’attend. Le savoir amassé en chemin peut lui-même devenir un piège, lorsqu’on croit ' +
       'en savoir déjà assez, ou que l’on se sert de ce que l’on a appris pour nourrir le sentiment de ' +
       'sa propre importance.\n' +
-      'Avidyâ est la tête d’un serpent. Le joueur qui arrive sur cette case ne s’y arrête pas ; il ' +
-      'glisse tout en bas, jusqu’à kâma-loka, le plan sensuel, au premier niveau du jeu. La chute est ' +
-      'longue et son sens est limpide. Quand on perd de vue sa vraie nature, l’attrait des sens reprend ' +
-      'le dessus. Le désir du plaisir, du confort et des possessions, que le joueur croyait avoir ' +
-      'dépassé, revient avec une force nouvelle, parce que plus rien de supérieur ne retient son ' +
-      'attention.\n' +
-      'Ce que le joueur vit ici est une sorte d’obscurcissement. La clarté s’estompe, et avec elle le ' +
-      'sens du but. Il peut se surprendre à agir par vieilles habitudes, à réagir au lieu de choisir, à ' +
-      'traiter ce qui passe comme ce qui dure. Souvent, il ne remarque pas d’abord que quelque chose a ' +
-      'changé ; l’ignorance ne s’annonce pas, et c’est précisément ce qui fait d’elle l’ignorance.\n' +
-      'Pourtant, la chute n’est pas une punition. Le plan sensuel se trouve près du départ du jeu, et ' +
-      'de là le chemin vers le haut est de nouveau ouvert. Le joueur qui descend ce serpent reçoit ' +
-      'l’occasion de voir où son oubli a commencé, et de remonter avec un souvenir plus clair de ce ' +
-      'vers quoi il monte. Beaucoup de ceux qui ont suivi un chemin spirituel connaissent un tel retour ' +
-      'au commencement, et ils disent souvent plus tard que la seconde ascension fut plus vraie que la ' +
-      'première.\n' +
+      'Avidyâ est la tête d’un serpent. Le joueur qui arrive sur ce plan ne s’y arrête pas ; il ' +
+      'glisse tout en bas, jusqu’à kâma-loka, le Plan sensuel, au premier niveau du jeu. La chute ' +
+      'est longue et son sens est limpide. Quand on perd de vue sa vraie nature, l’attrait des sens ' +
+      'reprend le dessus. Le désir du plaisir, du confort et des possessions, que le joueur croyait ' +
+      'avoir dépassé, revient avec une force nouvelle, parce que plus rien de supérieur ne retient ' +
+      'son attention.\n' +
+      'Ce que le joueur vit ici est une sorte d’obscurcissement. La clarté s’estompe, et avec elle ' +
+      'le sens du but. Il peut se surprendre à agir par vieilles habitudes, à réagir au lieu de ' +
+      'choisir, à traiter ce qui passe comme ce qui dure. Souvent, il ne remarque pas d’abord que ' +
+      'quelque chose a changé ; l’ignorance ne s’annonce pas, et c’est précisément ce qui fait ' +
+      'd’elle l’ignorance.\n' +
+      'Pourtant, la chute n’est pas une punition. Le Plan sensuel se trouve près du départ du jeu, ' +
+      'et de là le chemin vers le haut est de nouveau ouvert. Le joueur qui descend ce serpent ' +
+      'reçoit l’occasion de voir où son oubli a commencé, et de remonter avec un souvenir plus clair ' +
+      'de ce vers quoi il monte. Beaucoup de ceux qui ont suivi un chemin spirituel connaissent un ' +
+      'tel retour au commencement, et ils disent souvent plus tard que la seconde ascension fut plus ' +
+      'vraie que la première.\n' +
       'L’enseignement d’avidyâ est l’humilité et la vigilance. Aucun niveau du plateau n’est assez ' +
       'élevé pour mettre quiconque à l’abri de l’oubli. Ce plan rappelle au joueur que la conscience ' +
       'n’est pas un bien acquis une fois pour toutes, mais quelque chose qui se renouvelle à chaque ' +
@@ -277,15 +280,15 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'et ce qui ramène à la servitude. Un tel savoir est pratique. Il se montre moins dans ce que l’on ' +
       'sait expliquer que dans la manière dont on vit.\n' +
       'Suvidyâ porte l’une des grandes flèches du plateau. Le joueur qui arrive ici est élevé aussitôt ' +
-      'jusqu’à rudra-loka, le plan du bien cosmique, sur la rangée supérieure. De là, un seul pas, un ' +
-      'lancer de 1, le conduit à la conscience cosmique, le but du jeu. Le savoir juste mène ainsi ' +
-      'presque au terme même du voyage. Le jeu dit que lorsqu’on comprend vraiment comment vont les ' +
-      'choses, on est porté au-delà des centres du corps, dans un état où son propre bien et le bien du ' +
-      'tout ne font qu’un.\n' +
-      'Il vaut la peine de regarder ensemble les deux cases voisines. L’ignorance et le savoir juste se ' +
-      'tiennent côte à côte, et un seul point du dé décide entre elles. L’une mène au plan sensuel, au ' +
-      'bas du plateau, l’autre à sa rangée supérieure. Dans la vie aussi, la différence entre oublier ' +
-      'et se souvenir peut être infime au moment du choix, et immense dans ses conséquences.\n' +
+      'jusqu’à rudra-loka, le Plan du bien cosmique, sur la rangée supérieure. De là, un seul pas, ' +
+      'un lancer de 1, le conduit à la Conscience cosmique, le but du jeu. Le savoir juste mène ' +
+      'ainsi presque au terme même du voyage. Le jeu dit que lorsqu’on comprend vraiment comment ' +
+      'vont les choses, on est porté au-delà des centres du corps, dans un état où son propre bien ' +
+      'et le bien du tout ne font qu’un.\n' +
+      'Il vaut la peine de regarder ensemble les deux plans voisins. L’Ignorance et le Savoir juste ' +
+      'se tiennent côte à côte, et un seul point du dé décide entre eux. L’un mène au Plan sensuel, ' +
+      'au bas du plateau, l’autre à sa rangée supérieure. Dans la vie aussi, la différence entre ' +
+      'oublier et se souvenir peut être infime au moment du choix, et immense dans ses conséquences.\n' +
       'Ce que le joueur vit ici est une clarté calme et stable. Il n’est ni ébloui ni exalté ; il voit, ' +
       'simplement. Les doutes qui le tourmentaient autrefois perdent leur prise, parce qu’il comprend ' +
       'd’où ils venaient. Il peut constater qu’il a moins besoin de discuter, de convaincre ou de ' +
@@ -297,12 +300,12 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'luttes des niveaux inférieurs, tout près du but vers lequel mène le jeu entier.',
   },
   plan_46: {
-    title: '46. Conscience (vivek)',
+    title: '46. Conscience morale (vivek)',
     content:
       'Vivek, ou viveka sous sa forme complète, signifie discernement : le pouvoir de distinguer le ' +
-      'réel de l’irréel, ce qui dure de ce qui passe, ce qui est juste de ce qui n’est qu’agréable. Ce ' +
-      'plan porte le nom de Conscience, au sens de la conscience morale, et les deux sens vont de pair. ' +
-      'La conscience n’est pas ici une voix de la peur, ni un ensemble de règles apprises dans ' +
+      'réel de l’irréel, ce qui dure de ce qui passe, ce qui est juste de ce qui n’est qu’agréable. ' +
+      'En français, ce plan s’appelle Conscience morale, et les deux sens vont de pair. La ' +
+      'conscience morale n’est pas ici une voix de la peur, ni un ensemble de règles apprises dans ' +
       'l’enfance ; c’est la claire vision intérieure qui sait, souvent sans mots, ce qui est vrai et ce ' +
       'qui convient dans chaque situation.\n' +
       'Avec ce plan, le joueur ouvre le sixième niveau du jeu, celui du centre du front. On voit depuis ' +
@@ -311,29 +314,29 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'l’expression ; ici, il apprend par le regard intérieur. Ce dont il a besoin à présent, ce n’est ' +
       'pas de davantage d’expérience, mais de la capacité de voir clairement celle qu’il a.\n' +
       'Vivek porte une flèche. Le joueur qui arrive ici est élevé directement jusqu’à sukha, le ' +
-      'bonheur, au septième niveau. Depuis le bonheur, un lancer de 6 atteint la conscience cosmique, ' +
-      'le but du jeu. Le message est simple et profond : qui suit sa conscience trouve le bonheur. Non ' +
-      'pas le plaisir fugitif d’obtenir ce que l’on veut, mais le contentement durable d’une vie où ' +
-      'rien n’est caché et où rien n’est en désaccord avec soi-même. Une conscience tranquille permet ' +
-      'de dormir en paix, d’aller au-devant des autres à visage découvert et de se regarder soi-même ' +
-      'sans crainte.\n' +
+      'Bonheur, au septième niveau. Depuis le Bonheur, un lancer de 6 atteint la Conscience ' +
+      'cosmique, le but du jeu. Le message est simple et profond : qui suit sa conscience trouve le ' +
+      'bonheur. Non pas le plaisir fugitif d’obtenir ce que l’on veut, mais le contentement durable ' +
+      'd’une vie où rien n’est caché et où rien n’est en désaccord avec soi-même. Une conscience ' +
+      'tranquille permet de dormir en paix, d’aller au-devant des autres à visage découvert et de se ' +
+      'regarder soi-même sans crainte.\n' +
       'Ce que le joueur vit ici est un moment d’honnêteté intérieure. Il voit où il s’est menti à ' +
       'lui-même, où il a dit nécessaire ce qui n’était que commode, ou impossible ce qui n’était que ' +
       'difficile. Cette vision peut être inconfortable, mais elle n’est pas dure. Le discernement ne ' +
       'condamne pas ; il montre, simplement. Et une fois qu’une chose est vue clairement, le choix ' +
       'devient plus facile.\n' +
-      'La conscience se tient juste après le savoir juste, et deux cases seulement après l’ignorance. ' +
-      'Le savoir dit à un être comment sont les choses ; la conscience lui dit que faire de ce savoir, ' +
-      'ici et maintenant. Sans discernement, même un savoir vrai peut être mal appliqué, et sans ' +
-      'savoir, le discernement manque d’un sol ferme. Sur le plateau, les deux se trouvent côte à côte, ' +
-      'et tous deux mènent vers le haut.\n' +
+      'La Conscience morale se tient juste après le Savoir juste, et deux plans seulement après ' +
+      'l’Ignorance. Le savoir dit à un être comment sont les choses ; la conscience morale lui dit ' +
+      'que faire de ce savoir, ici et maintenant. Sans discernement, même un savoir vrai peut être ' +
+      'mal appliqué, et sans savoir, le discernement manque d’un sol ferme. Sur le plateau, les deux ' +
+      'se trouvent côte à côte, et tous deux mènent vers le haut.\n' +
       'L’enseignement de vivek est d’écouter en soi avant d’agir. La voix intérieure est souvent ' +
       'discrète et facilement couverte par le bruit du désir, de l’habitude et de l’opinion des autres. ' +
       'Le joueur qui apprend à l’entendre, et à lui faire confiance, a trouvé un guide qui ne ' +
       'l’abandonnera pas, et de là le chemin vers le bonheur est court.',
   },
   plan_47: {
-    title: '47. Plan de la neutralité (sarasvatî)',
+    title: '47. Plan de la neutralité (Sarasvatî)',
     content:
       'Sarasvatî est le nom d’une déesse et d’une rivière. Déesse, elle est la patronne du savoir, de ' +
       'la musique et de la parole, représentée vêtue de blanc, calme et lumineuse. Rivière, elle fut ' +
@@ -343,10 +346,10 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'la conscience, le canal qui monte tout droit à travers le corps entre les deux courants opposés ' +
       'du soleil et de la lune.\n' +
       'Ce plan appartient au sixième niveau du jeu, celui du centre du front, là où se rejoignent les ' +
-      'courants intérieurs. Son nom, plan de la neutralité, dit ce que le joueur y vit : un état situé ' +
-      'au-delà de l’attraction des contraires. Il n’est ni attiré ni repoussé, ni exalté ni abattu. ' +
-      'L’éloge et le blâme, le gain et la perte, le plaisir et la douleur viennent toujours, mais ils ' +
-      'ne le poussent plus de-ci de-là. Il se tient au milieu, éveillé et immobile.\n' +
+      'courants intérieurs. Son nom, Plan de la neutralité, dit ce que le joueur y vit : un état ' +
+      'situé au-delà de l’attraction des contraires. Il n’est ni attiré ni repoussé, ni exalté ni ' +
+      'abattu. L’éloge et le blâme, le gain et la perte, le plaisir et la douleur viennent toujours, ' +
+      'mais ils ne le poussent plus de-ci de-là. Il se tient au milieu, éveillé et immobile.\n' +
       'La neutralité, en ce sens, n’est pas l’indifférence. Une personne froide qui a cessé de se ' +
       'soucier de quoi que ce soit n’est pas neutre ; elle s’est simplement fermée. La neutralité de ' +
       'Sarasvatî est pleine d’attention et d’une chaleur tranquille. Elle ressemble à l’état d’un ' +
@@ -362,13 +365,13 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'vie, mais parce que c’est le lieu d’où l’on peut la voir tout entière.',
   },
   plan_48: {
-    title: '48. Plan solaire (yamunâ)',
+    title: '48. Plan solaire (Yamunâ)',
     content:
       'La Yamunâ est l’un des fleuves sacrés de l’Inde, un courant sombre et profond qui rejoint le ' +
       'Gange en un célèbre lieu de confluence. Dans le langage intérieur de ce jeu, les fleuves ' +
       'représentent les courants d’énergie du corps, et la Yamunâ représente le courant solaire : le ' +
       'flux chaud, actif, tourné vers l’extérieur, qui donne la force, l’élan et la volonté d’agir. Le ' +
-      'nom que porte ce plan, le plan solaire, renvoie à ce courant.\n' +
+      'nom de ce plan, Plan solaire, renvoie à ce courant.\n' +
       'Ce plan se trouve au sixième niveau du jeu, celui du centre du front, là où se rejoignent les ' +
       'courants qui parcourent le corps. Le joueur qui arrive ici sent le soleil en lui. Il déborde ' +
       'd’énergie, il a confiance en lui et il est prêt à affronter le monde. Les tâches qui semblaient ' +
@@ -379,25 +382,25 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'trop parler et de s’épuiser. Sur ce plan, le joueur apprend à mettre sa chaleur et sa force au ' +
       'service de quelque chose de plus haut que sa propre ambition, et à laisser son jumeau plus ' +
       'frais, le courant lunaire, équilibrer le courant actif.\n' +
-      'Depuis le plan solaire, le plateau offre au joueur deux perspectives bien différentes. Un lancer ' +
-      'de 6 le mène à la dévotion spirituelle, et y arriver, c’est la libération : il passe aussitôt à ' +
-      'la conscience cosmique et sa partie s’achève. Un lancer de 4 le mène au plan de la violence, ' +
-      'dont le serpent tombe jusqu’au purgatoire. La même force solaire peut devenir dévotion ' +
-      'lorsqu’elle est offerte, ou violence lorsqu’elle se retourne contre les autres.\n' +
-      'L’enseignement du plan solaire est que l’énergie est un don qu’il faut diriger, et non ' +
+      'Depuis le Plan solaire, le plateau offre au joueur deux perspectives bien différentes. Un ' +
+      'lancer de 6 le mène à la Dévotion spirituelle, et y arriver, c’est la libération : il passe ' +
+      'aussitôt à la Conscience cosmique et sa partie s’achève. Un lancer de 4 le mène au Plan de la ' +
+      'violence, dont le serpent tombe jusqu’au Purgatoire. La même force solaire peut devenir ' +
+      'dévotion lorsqu’elle est offerte, ou violence lorsqu’elle se retourne contre les autres.\n' +
+      'L’enseignement du Plan solaire est que l’énergie est un don qu’il faut diriger, et non ' +
       'simplement dépenser. Le soleil brille sur tous sans choisir ; le joueur qui laisse sa force ' +
       'rayonner de la même façon, avec chaleur et sans rien attendre en retour, découvre que son feu ' +
       'l’élève au lieu de le consumer.',
   },
   plan_49: {
-    title: '49. Plan lunaire (gangâ)',
+    title: '49. Plan lunaire (Gangâ)',
     content:
       'La Gangâ, le Gange, est le fleuve le plus vénéré de l’Inde, un courant dont l’eau passe pour ' +
       'purifier tout ce qu’elle touche. Dans le langage intérieur du jeu, elle représente le courant ' +
       'lunaire : le flux frais, réceptif, tourné vers le dedans, qui apaise, nourrit et guérit. Là où ' +
       'le courant solaire pousse un être vers le dehors et vers l’action, le courant lunaire le ramène ' +
-      'au repos, au sentiment et à la réflexion. Le nom que porte ce plan, le plan lunaire, renvoie à ' +
-      'ce courant.\n' +
+      'au repos, au sentiment et à la réflexion. Le nom de ce plan, Plan lunaire, renvoie à ce ' +
+      'courant.\n' +
       'Ce plan appartient au sixième niveau du jeu, celui du centre du front, où se rejoignent les ' +
       'courants du corps. Le joueur qui arrive ici traverse un temps de douceur et de réceptivité. Il ' +
       'est plus sensible que d’ordinaire, ouvert aux humeurs, à la beauté et aux sentiments des autres. ' +
@@ -410,11 +413,11 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'le joueur apprend à estimer sa douceur sans perdre pied, et à laisser le courant chaud ' +
       'équilibrer le courant frais.\n' +
       'Comme son voisin solaire, ce plan offre au joueur deux perspectives très différentes. Un lancer ' +
-      'de 5 le mène à la dévotion spirituelle, et avec elle à la libération. Un lancer de 3 le mène au ' +
-      'plan de la violence et à son serpent qui descend jusqu’au purgatoire. La sensibilité qui s’ouvre ' +
-      'en amour porte un être jusqu’au but ; la sensibilité qui tourne à la blessure et au ressentiment ' +
-      'peut se changer, étonnamment vite, en mal fait à autrui.\n' +
-      'L’enseignement du plan lunaire est la puissance de guérison du calme. L’eau que l’on laisse ' +
+      'de 5 le mène à la Dévotion spirituelle, et avec elle à la libération. Un lancer de 3 le mène ' +
+      'au Plan de la violence et à son serpent qui descend jusqu’au Purgatoire. La sensibilité qui ' +
+      's’ouvre en amour porte un être jusqu’au but ; la sensibilité qui tourne à la blessure et au ' +
+      'ressentiment peut se changer, étonnamment vite, en mal fait à autrui.\n' +
+      'L’enseignement du Plan lunaire est la puissance de guérison du calme. L’eau que l’on laisse ' +
       'reposer devient claire, et un esprit en repos devient un miroir. Le joueur est invité à faire ' +
       'confiance au versant tranquille et réceptif de sa nature, à le laisser le purifier comme le ' +
       'grand fleuve, dit-on, purifie ceux qui s’y plongent, et à porter cette fraîcheur dans tout ce ' +
@@ -435,18 +438,18 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'discipline devient comme une lentille qui concentre la lumière. La simplicité dans la ' +
       'nourriture, la parole, les biens et les habitudes libère une énergie qui se perdrait autrement, ' +
       'et cette énergie se change en clairvoyance.\n' +
-      'La flèche de sudharma, la vraie religion, aboutit à ce plan. Le joueur qui arrive sur la vraie ' +
-      'religion, au quatrième niveau, est porté directement jusqu’au plan de l’austérité. Le lien est ' +
-      'parlant : une foi vécue avec justesse ne reste pas affaire de mots et de cérémonies. Elle ' +
-      'grandit en une vie disciplinée, où l’on pratique ce que l’on croit, jour après jour, sans avoir ' +
-      'besoin d’être vu.\n' +
-      'Depuis tapa-loka, le but est déjà à portée de main. Un lancer de 4 mène le joueur à la dévotion ' +
-      'spirituelle, et y arriver, c’est la libération : il passe aussitôt à la conscience cosmique et ' +
-      'sa partie s’achève. Un lancer de 2, en revanche, le mène au plan de la violence, dont le serpent ' +
-      'tombe jusqu’au purgatoire. L’austérité se tient entre ces deux voies. Adoucie par l’amour et ' +
-      'offerte à plus grand que soi, elle conduit à la dévotion ; quand elle se durcit en orgueil, en ' +
-      'sévérité et en mépris pour les plus faibles, elle devient une sorte de violence, d’abord envers ' +
-      'soi-même, puis envers les autres.\n' +
+      'La flèche de sudharma, la Vraie religion, aboutit à ce plan. Le joueur qui arrive sur la ' +
+      'Vraie religion, au quatrième niveau, est porté directement jusqu’au Plan de l’austérité. Le ' +
+      'lien est parlant : une foi vécue avec justesse ne reste pas affaire de mots et de cérémonies. ' +
+      'Elle grandit en une vie disciplinée, où l’on pratique ce que l’on croit, jour après jour, ' +
+      'sans avoir besoin d’être vu.\n' +
+      'Depuis tapa-loka, le but est déjà à portée de main. Un lancer de 4 mène le joueur à la ' +
+      'Dévotion spirituelle, et y arriver, c’est la libération : il passe aussitôt à la Conscience ' +
+      'cosmique et sa partie s’achève. Un lancer de 2, en revanche, le mène au Plan de la violence, ' +
+      'dont le serpent tombe jusqu’au Purgatoire. L’austérité se tient entre ces deux voies. Adoucie ' +
+      'par l’amour et offerte à plus grand que soi, elle conduit à la dévotion ; quand elle se ' +
+      'durcit en orgueil, en sévérité et en mépris pour les plus faibles, elle devient une sorte de ' +
+      'violence, d’abord envers soi-même, puis envers les autres.\n' +
       'Le joueur éprouve ici un sentiment de force intérieure. Il découvre qu’il peut se passer de bien ' +
       'des choses qu’il croyait nécessaires, et que cette liberté le rend plus léger plutôt que plus ' +
       'pauvre. Sa parole devient sûre et sa volonté constante. Il remarque parfois que les autres ' +
@@ -463,19 +466,19 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'tout ce qui vit. Dans la tradition ancienne, on l’honorait comme une mère, vaste, patiente et ' +
       'généreuse, qui supporte tout ce que l’on pose sur elle et rend bien plus qu’elle ne reçoit. Le ' +
       'plan nommé Terre parle de ce sol maternel et du lien du joueur avec lui.\n' +
-      'Il peut sembler étrange de trouver la terre au sixième niveau du jeu, celui du centre du front, ' +
-      'si loin au-dessus des plans inférieurs du corps et des sens. Sa place est pourtant voulue. La ' +
-      'terre de ce plan n’est pas le grossier plan physique du premier niveau, mais la terre vue par ' +
-      'l’œil intérieur : le sol vivant et sacré de toute existence. Celui qui a développé la vision ' +
-      'intérieure ne méprise pas le monde matériel ; il y voit la même vie et la même intelligence ' +
-      'qu’il trouve en lui-même.\n' +
-      'Prithvî est la queue du serpent qui part de la case la plus haute du plateau. Le joueur qui ' +
-      'arrive sur tamo-guna, l’inertie, glisse jusqu’à la terre. Cette chute enseigne beaucoup. Même ' +
+      'Il peut sembler étrange de trouver la Terre au sixième niveau du jeu, celui du centre du ' +
+      'front, si loin au-dessus des plans inférieurs du corps et des sens. Sa place est pourtant ' +
+      'voulue. La terre de ce plan n’est pas la matière grossière du Plan physique, au premier ' +
+      'niveau, mais la terre vue par l’œil intérieur : le sol vivant et sacré de toute existence. ' +
+      'Celui qui a développé la vision intérieure ne méprise pas le monde matériel ; il y voit la ' +
+      'même vie et la même intelligence qu’il trouve en lui-même.\n' +
+      'Prithvî est la queue du serpent qui part du plan le plus haut du plateau. Le joueur qui ' +
+      'arrive sur tamo-guna, l’Inertie, glisse jusqu’à la Terre. Cette chute enseigne beaucoup. Même ' +
       'sur la rangée la plus haute, au-delà de tous les centres d’énergie, on peut sombrer dans ' +
-      'l’inertie, et l’on est alors ramené au sol. Mais on ne tombe pas tout en bas. La terre accueille ' +
-      'le joueur, l’affermit et lui offre un nouveau départ tout près du but. D’ici, un lancer de 3 ' +
-      'atteint la dévotion spirituelle, et y arriver, c’est la libération. Un lancer de 1, en revanche, ' +
-      'mène au plan de la violence et à son serpent qui descend jusqu’au purgatoire.\n' +
+      'l’inertie, et l’on est alors ramené au sol. Mais on ne tombe pas tout en bas. La Terre ' +
+      'accueille le joueur, l’affermit et lui offre un nouveau départ tout près du but. D’ici, un ' +
+      'lancer de 3 atteint la Dévotion spirituelle, et y arriver, c’est la libération. Un lancer de ' +
+      '1, en revanche, mène au Plan de la violence et à son serpent qui descend jusqu’au Purgatoire.\n' +
       'Ce que le joueur vit ici est un retour chez soi. Après l’air raréfié des hauteurs, ou après la ' +
       'confusion de l’ascension, il sent de nouveau un sol ferme. Il peut éprouver un amour neuf pour ' +
       'les choses simples : le pain, le travail fait de ses mains, une marche sous le ciel ouvert, la ' +
@@ -486,8 +489,8 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'ressembler : stable, indulgent et généreux, portant sans amertume ce que la vie pose sur lui.\n' +
       'L’enseignement de prithvî est que l’esprit et la matière ne sont pas ennemis. Le joueur qui ' +
       'honore le sol sous ses pieds, et qui traite avec respect son corps, ses tâches et le monde qui ' +
-      'l’entoure, découvre que la terre elle-même devient un chemin vers le plus haut. La dévotion, la ' +
-      'case qui mène à la libération, n’est qu’à quelques pas.',
+      'l’entoure, découvre que la terre elle-même devient un chemin vers le plus haut. La Dévotion ' +
+      'spirituelle, le plan qui mène à la libération, n’est qu’à quelques pas.',
   },
   plan_52: {
     title: '52. Plan de la violence (himsâ-loka)',
@@ -504,24 +507,24 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'voit les points faibles des autres et peut les y frapper. L’austérité peut se durcir en cruauté, ' +
       'la conviction en fanatisme, et le désir de redresser le monde en désir de le contraindre.\n' +
       'Himsâ-loka est la tête d’un serpent. Le joueur qui arrive ici ne s’y arrête pas ; il glisse ' +
-      'jusqu’à naraka-loka, le purgatoire, au quatrième niveau. La destination est bien choisie. Celui ' +
-      'qui cause la souffrance vit dans la souffrance, même s’il ne le voit pas d’abord. La colère, la ' +
-      'dureté et la culpabilité que laisse la violence font un enfer au-dedans de celui qui a agi. Au ' +
-      'purgatoire, le joueur doit regarder en face ce qu’il a fait et l’assumer, jusqu’à ce que le ' +
-      'cœur, centre de ce quatrième niveau, s’ouvre de nouveau.\n' +
+      'jusqu’à naraka-loka, le Purgatoire, au quatrième niveau. La destination est bien choisie. ' +
+      'Celui qui cause la souffrance vit dans la souffrance, même s’il ne le voit pas d’abord. La ' +
+      'colère, la dureté et la culpabilité que laisse la violence font un enfer au-dedans de celui ' +
+      'qui a agi. Au Purgatoire, le joueur doit regarder en face ce qu’il a fait et l’assumer, ' +
+      'jusqu’à ce que le cœur, centre de ce quatrième niveau, s’ouvre de nouveau.\n' +
       'Ce que le joueur vit ici est le moment où la force prend la place de la compréhension. Il peut ' +
       'devenir impatient envers ceux qui ne voient pas ce qu’il voit, dur envers ceux qui échouent, ou ' +
       'impitoyable envers ses propres faiblesses. Parfois la violence est subtile : le mépris, le ' +
       'sarcasme, la froideur, le souhait secret que quelqu’un souffre. Elle n’a pas besoin d’être ' +
       'bruyante pour faire du mal.\n' +
-      'Ce plan se trouve tout près de la dévotion spirituelle, deux cases seulement avant elle, et ' +
+      'Ce plan se trouve tout près de la Dévotion spirituelle, deux plans seulement avant elle, et ' +
       'cette proximité a un sens. L’une et l’autre sont des états intenses du cœur et de la volonté. La ' +
       'dévotion se donne ; la violence s’impose. La même intensité qui peut se fondre en amour peut ' +
       'aussi éclater en mal fait à autrui, et un petit pas seulement les sépare.\n' +
       'L’enseignement de himsâ-loka est la non-violence. Ce plan rappelle au joueur qu’aucune vision et ' +
       'aucun but ne justifient la cruauté, et que plus on monte haut, plus il faut veiller à l’usage ' +
       'que l’on fait de sa force. Chaque descente le long de ce serpent est l’occasion d’apprendre, au ' +
-      'purgatoire, ce que coûte vraiment le mal que l’on fait, et de revenir d’une main plus douce.',
+      'Purgatoire, ce que coûte vraiment le mal que l’on fait, et de revenir d’une main plus douce.',
   },
   plan_53: {
     title: '53. Plan liquide (jala-loka)',
@@ -529,11 +532,11 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Jala, c’est l’eau. Jala-loka, le plan liquide, est l’état dans lequel le joueur découvre en ' +
       'lui-même la nature de l’eau : son écoulement, sa douceur, son pouvoir de prendre n’importe ' +
       'quelle forme, et sa force tranquille qui, avec le temps, use la pierre la plus dure.\n' +
-      'Ce plan se trouve au sixième niveau du jeu, celui du centre du front, juste avant la case de la ' +
-      'dévotion spirituelle. L’eau a toujours été une image de l’esprit. Troublée, elle ne reflète ' +
+      'Ce plan se trouve au sixième niveau du jeu, celui du centre du front, juste avant la Dévotion ' +
+      'spirituelle. L’eau a toujours été une image de l’esprit. Troublée, elle ne reflète ' +
       'rien ; immobile, elle montre le ciel. À ce niveau, la vision intérieure du joueur s’approfondit, ' +
-      'et le plan liquide lui apprend que la clarté du regard dépend du calme. Un esprit fouetté par le ' +
-      'désir et l’inquiétude ne voit que ses propres vagues.\n' +
+      'et le Plan liquide lui apprend que la clarté du regard dépend du calme. Un esprit fouetté par ' +
+      'le désir et l’inquiétude ne voit que ses propres vagues.\n' +
       'Ce que le joueur vit ici est un assouplissement. Les idées rigides, les opinions figées sur ' +
       'lui-même et sur les autres, les habitudes raidies du cœur commencent à fondre. Il devient plus ' +
       'souple, plus indulgent et plus disposé à laisser la vie suivre son cours. L’eau ne combat jamais ' +
@@ -543,11 +546,11 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'L’eau relie aussi. Elle coule d’un lieu à l’autre, joint le ruisseau à la rivière et la rivière ' +
       'à la mer, et revient enfin en pluie là où elle avait commencé. Sur ce plan, le joueur sent plus ' +
       'fortement son lien avec les autres, et les frontières de son moi séparé s’adoucissent.\n' +
-      'Depuis le plan liquide, un lancer de 1 mène le joueur à la dévotion spirituelle, et y arriver, ' +
-      'c’est la libération. La dévotion est elle-même une manière de couler : le cœur se répand vers ce ' +
-      'qu’il aime, comme un fleuve se jette dans la mer. Un lancer de 2, en revanche, mène à l’égoïsme, ' +
-      'dont le serpent tombe tout en bas, jusqu’à la colère. Même la douceur peut devenir une forme ' +
-      'd’orgueil quand on commence à s’admirer pour elle.\n' +
+      'Depuis le Plan liquide, un lancer de 1 mène le joueur à la Dévotion spirituelle, et y ' +
+      'arriver, c’est la libération. La dévotion est elle-même une manière de couler : le cœur se ' +
+      'répand vers ce qu’il aime, comme un fleuve se jette dans la mer. Un lancer de 2, en revanche, ' +
+      'mène à l’Égoïsme, dont le serpent tombe tout en bas, jusqu’à la Colère. Même la douceur peut ' +
+      'devenir une forme d’orgueil quand on commence à s’admirer pour elle.\n' +
       'L’enseignement de jala-loka est la douceur et l’abandon. Le joueur est invité à être comme ' +
       'l’eau : claire quand elle est immobile, humble en cherchant toujours le lieu le plus bas, ' +
       'persévérante sans violence. Une telle douceur n’est pas faiblesse ; c’est la force qui porte le ' +
@@ -566,16 +569,16 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'discipline et la douceur de l’eau. La dévotion rassemble tout cela en un seul mouvement du cœur. ' +
       'La vision montre le chemin ; la dévotion le parcourt. Là où la connaissance peut garder ses ' +
       'distances et observer, l’amour abolit entièrement la distance.\n' +
-      'Bhakti-loka est l’une des deux cases de la libération. Le joueur qui arrive ici ne reste pas au ' +
-      'sixième niveau : il passe aussitôt à vaikuntha-loka, la conscience cosmique, et sa partie ' +
+      'Bhakti-loka est l’un des deux plans de la libération. Le joueur qui arrive ici ne reste pas ' +
+      'au sixième niveau : il passe aussitôt à vaikuntha-loka, la Conscience cosmique, et sa partie ' +
       's’achève. Il n’a nul besoin de gravir les septième et huitième niveaux. Le jeu enseigne ainsi ' +
       'que la dévotion est une route directe. Celui qui aime vraiment n’a pas à maîtriser toutes les ' +
       'formes du savoir ni à traverser chaque état supérieur ; l’amour lui-même le porte jusqu’au but.\n' +
-      'Le joueur peut atteindre la dévotion depuis plusieurs cases de ce niveau : depuis le plan ' +
-      'solaire par un lancer de 6, depuis le plan lunaire par un 5, depuis le plan de l’austérité par ' +
-      'un 4, depuis la terre par un 3 et depuis le plan liquide par un 1. Deux cases avant elle se ' +
-      'trouve le plan de la violence, dont le serpent mène au contraire vers le bas ; la proximité des ' +
-      'deux rappelle que la même force du sentiment peut devenir amour ou violence.\n' +
+      'Le joueur peut atteindre la Dévotion spirituelle depuis plusieurs plans de ce niveau : depuis ' +
+      'le Plan solaire par un lancer de 6, depuis le Plan lunaire par un 5, depuis le Plan de ' +
+      'l’austérité par un 4, depuis la Terre par un 3 et depuis le Plan liquide par un 1. Deux plans ' +
+      'avant elle se trouve le Plan de la violence, dont le serpent mène au contraire vers le bas ; ' +
+      'la proximité des deux rappelle que la même force du sentiment peut devenir amour ou violence.\n' +
       'Ce que le joueur vit ici est un état d’oubli de soi. Il ne se demande plus ce qu’il va gagner. ' +
       'Ses prières, s’il prie, ne sont plus des requêtes ; son travail est une offrande ; ses rapports ' +
       'avec les autres sont remplis du même amour que celui qu’il ressent pour le plus haut, parce ' +
@@ -587,8 +590,8 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'se prouve non par les larmes, mais par la constance.\n' +
       'L’enseignement de bhakti-loka est que l’amour est le plus court chemin du retour. Le joueur qui ' +
       'se donne de tout son cœur, sans rien garder pour son ego, découvre que la distance entre lui et ' +
-      'le but disparaît. Ce qui demeure, c’est l’état que le jeu nomme conscience cosmique, où l’amant ' +
-      'et l’aimé ne sont plus deux.',
+      'le but disparaît. Ce qui demeure, c’est l’état que le jeu nomme Conscience cosmique, où ' +
+      'l’amant et l’aimé ne sont plus deux.',
   },
   plan_55: {
     title: '55. Égoïsme (ahamkâra)',
@@ -606,7 +609,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'comme les autres. L’orgueil spirituel est peut-être la forme la plus subtile de l’égoïsme, et la ' +
       'plus dangereuse, parce qu’il porte les habits de la vertu.\n' +
       'Ahamkâra est la tête d’un long serpent. Le joueur qui arrive ici ne s’y arrête pas ; il glisse ' +
-      'tout en bas, jusqu’à krodha, la colère, au premier niveau du jeu. Les deux sont étroitement ' +
+      'tout en bas, jusqu’à krodha, la Colère, au premier niveau du jeu. Les deux sont étroitement ' +
       'liés. L’égoïsme et la colère poussent sur la même racine. Quand l’ego est contrarié, quand on ne ' +
       'lui accorde pas le respect qu’il croit mériter ou que les choses ne vont pas à sa guise, il ' +
       's’enflamme de colère. Celui qui se croyait près du sommet se retrouve parmi les passions les ' +
@@ -677,8 +680,8 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'plan, le joueur apprend à garder la liberté de l’air sans perdre son centre, comme l’oiseau ' +
       'plane sur le vent et sait pourtant le chemin du retour.\n' +
       'L’air est aussi le grand lien entre les êtres vivants. Chaque souffle que nous prenons est passé ' +
-      'par d’innombrables autres avant nous. Sur le plan gazeux, le joueur ressent ce partage de la vie ' +
-      'comme une chose réelle et présente, et le sentiment d’être séparé s’amenuise en lui.\n' +
+      'par d’innombrables autres avant nous. Sur le Plan gazeux, le joueur ressent ce partage de la ' +
+      'vie comme une chose réelle et présente, et le sentiment d’être séparé s’amenuise en lui.\n' +
       'L’enseignement de vâyu-loka est la liberté sans insouciance. Le joueur est invité à être léger, ' +
       'ouvert et détaché, comme l’est le vent, et en même temps ferme dans son dessein, afin que sa ' +
       'liberté l’emporte vers le haut au lieu de le ballotter en tous sens.',
@@ -737,10 +740,10 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'prudent avec la vérité, car une parole vraie dite sans amour peut blesser. La réalité, telle ' +
       'qu’il la voit, comprend les sentiments des autres autant que les faits.\n' +
       'Depuis ce plan, les lancers mènent à des lieux très différents. Certains conduisent le joueur à ' +
-      'la pensée positive, au bonheur, au plan exceptionnel ou au plan de l’espace intérieur, tous ' +
-      'lieux lumineux et ouverts. D’autres le mènent à la pensée négative ou aux ténèbres, et ces deux ' +
-      'cases sont des têtes de serpents. Même à cette hauteur, si près du sommet, la vérité doit être ' +
-      'choisie encore et encore.\n' +
+      'la Pensée positive, au Bonheur, au Plan exceptionnel ou au Plan de l’espace intérieur, tous ' +
+      'lieux lumineux et ouverts. D’autres le mènent à la Pensée négative ou aux Ténèbres, et ces ' +
+      'deux plans sont des têtes de serpents. Même à cette hauteur, si près du sommet, la vérité ' +
+      'doit être choisie encore et encore.\n' +
       'L’enseignement de satya-loka est de vivre ce qui est réel. Le joueur est invité à abandonner ' +
       'tout faux-semblant et toute illusion, si confortables soient-ils, et à se reposer dans ce qui ' +
       'est. Une telle vie est simple et forte, car elle se tient sur le seul sol qui ne se dérobe pas.',
@@ -750,27 +753,27 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     content:
       'Su signifie bon, et buddhi est l’intellect, la faculté qui comprend, juge et décide. Subuddhi ' +
       'est le bon intellect : un esprit qui pense avec clarté et bienveillance, qui voit les meilleures ' +
-      'possibilités de chaque situation et se tourne naturellement vers ce qui est sain. On nomme ce ' +
-      'plan la pensée positive. Il ne s’agit pas de la gaieté forcée de quelqu’un qui refuse de voir ' +
-      'les problèmes, mais de la bonté tranquille d’un esprit qui voit clairement les problèmes et ' +
-      'choisit pourtant la voie de la compréhension.\n' +
+      'possibilités de chaque situation et se tourne naturellement vers ce qui est sain. En ' +
+      'français, ce plan s’appelle Pensée positive. Il ne s’agit pas de la gaieté forcée de ' +
+      'quelqu’un qui refuse de voir les problèmes, mais de la bonté tranquille d’un esprit qui voit ' +
+      'clairement les problèmes et choisit pourtant la voie de la compréhension.\n' +
       'Ce plan appartient au septième niveau du jeu, celui du centre de la couronne. L’intellect est un ' +
       'instrument puissant. Tourné vers le bien, il éclaire le chemin ; tourné vers des fins égoïstes, ' +
       'il trouve d’habiles raisons à toute sorte de mal. À cette hauteur du plateau, l’esprit du joueur ' +
       'est devenu fort, et la question est désormais de savoir de quel côté il va se tourner.\n' +
-      'La flèche de dharma-loka, le plan du dharma, aboutit à ce plan. Le joueur qui arrive sur le plan ' +
-      'du dharma, au troisième niveau, est porté directement jusqu’à la pensée positive. Le lien est ' +
-      'naturel. Le dharma est l’ordre juste des choses, le devoir et la manière de vivre qui ' +
-      'conviennent à chaque être. Celui qui vit en harmonie avec cet ordre développe, presque sans s’en ' +
-      'apercevoir, un bon esprit : sa pensée est droite parce que sa vie est droite.\n' +
+      'La flèche de dharma-loka, le Plan du dharma, aboutit à ce plan. Le joueur qui arrive sur le ' +
+      'Plan du dharma, au troisième niveau, est porté directement jusqu’à la Pensée positive. Le ' +
+      'lien est naturel. Le dharma est l’ordre juste des choses, le devoir et la manière de vivre ' +
+      'qui conviennent à chaque être. Celui qui vit en harmonie avec cet ordre développe, presque ' +
+      'sans s’en apercevoir, un bon esprit : sa pensée est droite parce que sa vie est droite.\n' +
       'Ce que le joueur vit ici, c’est la clarté unie à la bienveillance. Il cherche ce qui unit plutôt ' +
       'que ce qui divise. Devant une difficulté, il se demande ce qu’elle peut lui apprendre ; devant ' +
       'un adversaire, il tente de le comprendre. Ses pensées ne sont pas obscurcies par l’envie, le ' +
       'soupçon ou l’apitoiement sur soi, et il voit donc plus loin qu’avant. Les autres viennent ' +
       'souvent lui demander conseil, parce que son jugement est à la fois clair et bienveillant.\n' +
-      'La case qui suit immédiatement est la pensée négative, dont le serpent descend jusqu’au néant. ' +
-      'Les deux se tiennent côte à côte pour rappeler que l’esprit peut changer de direction en un ' +
-      'instant. Une seule pensée de rancune, entretenue et ressassée, peut assombrir un esprit ' +
+      'Le plan qui suit immédiatement est la Pensée négative, dont le serpent descend jusqu’au ' +
+      'Néant. Les deux se tiennent côte à côte pour rappeler que l’esprit peut changer de direction ' +
+      'en un instant. Une seule pensée de rancune, entretenue et ressassée, peut assombrir un esprit ' +
       'lumineux. La pensée positive doit donc être cultivée comme un jardin : non pas une fois, mais ' +
       'chaque jour.\n' +
       'L’enseignement de subuddhi est que la qualité de notre pensée façonne la qualité de notre vie. ' +
@@ -782,18 +785,18 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     title: '61. Pensée négative (durbuddhi)',
     content:
       'Dur signifie mauvais ou difficile, et buddhi est l’intellect. Durbuddhi est l’intellect dévoyé : ' +
-      'un esprit qui voit le pire en toute chose, qui soupçonne, critique, se plaint et intrigue. On ' +
-      'nomme ce plan la pensée négative. Ce n’est pas la reconnaissance honnête des problèmes, dont ' +
-      'tout bon esprit a besoin, mais une habitude de pensée qui tord tout ce qu’elle rencontre pour en ' +
-      'faire une raison d’amertume, de peur ou de mépris.\n' +
+      'un esprit qui voit le pire en toute chose, qui soupçonne, critique, se plaint et intrigue. En ' +
+      'français, ce plan s’appelle Pensée négative. Ce n’est pas la reconnaissance honnête des ' +
+      'problèmes, dont tout bon esprit a besoin, mais une habitude de pensée qui tord tout ce ' +
+      'qu’elle rencontre pour en faire une raison d’amertume, de peur ou de mépris.\n' +
       'Ce plan se trouve au septième niveau du jeu, celui du centre de la couronne, juste à côté de la ' +
-      'pensée positive. Les deux sont jumelles, faites de la même faculté. Un esprit assez fort pour ' +
+      'Pensée positive. Les deux sont jumelles, faites de la même faculté. Un esprit assez fort pour ' +
       'atteindre ce niveau est assez fort pour faire grand mal s’il se tourne du mauvais côté. À cette ' +
       'hauteur, la pensée négative est rarement grossière ; elle peut être subtile, intelligente et ' +
       'très convaincante. Elle trouve de bons arguments pour la méfiance, pour le repli, pour le mépris ' +
       'du monde et de ceux qui l’habitent.\n' +
       'Durbuddhi est la tête d’un serpent. Le joueur qui arrive ici ne s’y arrête pas ; il glisse ' +
-      'jusqu’à antariksha, le néant, au deuxième niveau du jeu. La destination décrit exactement le ' +
+      'jusqu’à antariksha, le Néant, au deuxième niveau du jeu. La destination décrit exactement le ' +
       'fruit de la pensée négative. Un esprit qui nie la valeur de tout finit dans le vide, un état ' +
       'gris où rien ne semble valoir la peine d’être fait, où rien n’a de sens et où l’on ne peut se ' +
       'fier à personne. Le cynisme, qui avait commencé comme une défense habile, devient une prison.\n' +
@@ -802,10 +805,10 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'souhaiter en secret l’échec des autres. Il peut douter de son propre chemin et railler ce qu’il ' +
       'tenait autrefois pour sacré. De telles pensées se nourrissent d’elles-mêmes : chacune rend la ' +
       'suivante plus facile, jusqu’à ce que le monde entier semble leur donner raison.\n' +
-      'Pourtant, la chute dans le néant n’a pas à être définitive. Le vide est aussi ouverture ; celui ' +
-      'qui a perdu ses fausses certitudes est libre d’en trouver de vraies. Depuis le deuxième niveau, ' +
-      'le joueur peut remonter, et s’il a vu où mène la pensée négative, il la reconnaîtra plus tôt la ' +
-      'prochaine fois qu’elle frappera à sa porte.\n' +
+      'Pourtant, la chute dans le Néant n’a pas à être définitive. Le vide est aussi ouverture ; ' +
+      'celui qui a perdu ses fausses certitudes est libre d’en trouver de vraies. Depuis le deuxième ' +
+      'niveau, le joueur peut remonter, et s’il a vu où mène la pensée négative, il la reconnaîtra ' +
+      'plus tôt la prochaine fois qu’elle frappera à sa porte.\n' +
       'L’enseignement de durbuddhi est la vigilance sur l’esprit. Ce plan rappelle au joueur que les ' +
       'pensées ne sont pas inoffensives, qu’elles façonnent ses sentiments, ses actes et finalement son ' +
       'destin. Il est invité à remarquer les premiers signes de la négativité et à se retourner, ' +
@@ -823,27 +826,30 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'plateau. Le bonheur de ce plan n’est pas la petite joie d’une bonne journée, mais le bien-être ' +
       'profond de quelqu’un qui a beaucoup avancé sur le chemin intérieur et qui a fait la paix avec ' +
       'lui-même et avec la vie.\n' +
-      'La flèche de vivek, la conscience, aboutit à ce plan. Le joueur qui arrive sur la conscience, au ' +
-      'sixième niveau, est porté directement jusqu’au bonheur. Ce lien est l’un des plus clairs du ' +
-      'plateau : qui suit son sens intérieur du juste trouve le contentement. Un être divisé, qui fait ' +
-      'une chose et en croit une autre, ne peut être heureux, quoi qu’il possède ; celui dont les actes ' +
-      's’accordent avec sa conscience est en paix même quand il possède peu.\n' +
-      'Depuis le bonheur, le but est en vue. Un lancer de 6 mène le joueur à la conscience cosmique et ' +
-      'achève sa partie. Mais la case qui suit immédiatement est celle des ténèbres, dont le serpent ' +
-      'tombe tout en bas, jusqu’à l’illusion, près du départ du plateau. Cette proximité est un ' +
+      'La flèche de vivek, la Conscience morale, aboutit à ce plan. Le joueur qui arrive sur la ' +
+      'Conscience morale, au sixième niveau, est porté directement jusqu’au Bonheur. Ce lien est ' +
+      'l’un des plus clairs du plateau : qui suit son sens intérieur du juste trouve le ' +
+      'contentement. Un être divisé, qui fait une chose et en croit une autre, ne peut être heureux, ' +
+      'quoi qu’il possède ; celui dont les actes s’accordent avec sa conscience est en paix même ' +
+      'quand il possède peu.\n' +
+      'Depuis le Bonheur, le but est en vue. Un lancer de 6 mène le joueur à la Conscience cosmique ' +
+      'et achève sa partie. Mais juste après viennent les Ténèbres, dont le serpent tombe tout en ' +
+      'bas, jusqu’à l’Illusion, près du départ du plateau. Cette proximité est un ' +
       'avertissement. Le bonheur peut rendre insouciant. On peut commencer à s’y accrocher, à le tenir ' +
       'pour un dû, ou à s’y reposer si confortablement qu’on oublie d’aller plus loin. Alors le ' +
       'contentement glisse dans la torpeur, et la torpeur dans les ténèbres.\n' +
-      'Les autres lancers depuis cette case mènent à la rangée supérieure du plateau : au plan ' +
-      'exceptionnel, au plan de l’espace intérieur, au plan de la félicité et au plan du bien cosmique. ' +
-      'Chacun d’eux est proche du but, et de chacun d’eux on peut atteindre le but avec le bon lancer.\n' +
-      'Ce que le joueur vit ici est un sentiment de plénitude. Rien d’essentiel ne lui manque. Il jouit ' +
-      'de ce que la vie lui apporte et le laisse partir sans se plaindre quand cela passe. Son bonheur ' +
-      'n’exclut pas les autres ; il déborde en bonté, et l’on se sent à l’aise en sa présence.\n' +
-      'L’enseignement de sukha est que le vrai bonheur est le fruit d’une vie juste et ne se saisit pas ' +
-      'directement. Le joueur est invité à en jouir sans s’y agripper, et à se souvenir que c’est une ' +
-      'halte sur le chemin, non le bout de la route. Le terme, lui, se trouve à un seul lancer, dans ' +
-      'l’état où le bonheur ne dépend plus de rien du tout.',
+      'Les autres lancers depuis ce plan mènent à la rangée supérieure du plateau : au Plan ' +
+      'exceptionnel, au Plan de l’espace intérieur, au Plan de la félicité et au Plan du bien ' +
+      'cosmique. Chacun d’eux est proche du but, et de chacun d’eux on peut atteindre le but avec le ' +
+      'bon lancer.\n' +
+      'Ce que le joueur vit ici est un sentiment de plénitude. Rien d’essentiel ne lui manque. Il ' +
+      'jouit de ce que la vie lui apporte et le laisse partir sans se plaindre quand cela passe. Son ' +
+      'bonheur n’exclut pas les autres ; il déborde en bonté, et l’on se sent à l’aise en sa ' +
+      'présence.\n' +
+      'L’enseignement de sukha est que le vrai bonheur est le fruit d’une vie juste et ne se saisit ' +
+      'pas directement. Le joueur est invité à en jouir sans s’y agripper, et à se souvenir que ' +
+      'c’est une halte sur le chemin, non le bout de la route. Le terme, lui, se trouve à un seul ' +
+      'lancer, dans l’état où le bonheur ne dépend plus de rien du tout.',
   },
   plan_63: {
     title: '63. Ténèbres (tamas)',
@@ -851,15 +857,15 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Tamas signifie obscurité, et dans la pensée indienne c’est aussi le nom de l’une des trois ' +
       'qualités dont est faite toute la nature : la qualité de lourdeur, de torpeur, d’inertie et ' +
       'd’opacité. Là où les autres qualités apportent la lumière et le mouvement, tamas apporte le ' +
-      'sommeil, la confusion et la résistance au changement. Le plan des ténèbres est l’état dans ' +
+      'sommeil, la confusion et la résistance au changement. Les Ténèbres sont l’état dans ' +
       'lequel cette qualité submerge le joueur.\n' +
-      'Ce plan clôt le septième niveau du jeu, celui du centre de la couronne. C’est la dernière case ' +
+      'Ce plan clôt le septième niveau du jeu, celui du centre de la couronne. C’est le dernier plan ' +
       'avant le niveau situé au-delà des centres, et sa place renferme une dure leçon. Même au bord du ' +
       'plus haut niveau, on peut sombrer dans les ténèbres. Plus on est monté haut, plus il peut être ' +
       'tentant de se reposer, de cesser de veiller, de laisser sa conscience se relâcher. Alors la ' +
       'lumière recueillie s’éteint presque sans qu’on s’en aperçoive.\n' +
       'Tamas est la tête du plus long serpent du plateau. Le joueur qui arrive ici ne s’y arrête pas ; ' +
-      'il glisse jusqu’à maya, l’illusion, au premier niveau du jeu, à un seul pas du tout début. La ' +
+      'il glisse jusqu’à maya, l’Illusion, au premier niveau du jeu, à un seul pas du tout début. La ' +
       'chute est immense, et son sens est clair : l’obscurcissement de la conscience ramène un être ' +
       'dans le monde de l’illusion, où il prend ce qui passe pour ce qui dure et le faux pour le vrai. ' +
       'Tout ce qu’il a vu en montant est de nouveau voilé.\n' +
@@ -882,31 +888,32 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Prakriti désigne la nature dans sa forme originelle, primordiale : la source d’où se déploient ' +
       'la matière, l’énergie et l’esprit, la grande mère de toute forme. Avant qu’il y ait des étoiles, ' +
       'des corps ou des pensées, il y a prakriti, qui les contient tous comme la graine contient ' +
-      'l’arbre. Prakriti-loka, nommé ici le plan exceptionnel, est l’état dans lequel le joueur voit la ' +
+      'l’arbre. Prakriti-loka, nommé ici Plan exceptionnel, est l’état dans lequel le joueur voit la ' +
       'nature non comme une collection de choses séparées, mais comme une seule puissance immense et ' +
       'vivante, et se voit lui-même comme une part d’elle.\n' +
       'Avec ce plan, le joueur entre dans le huitième et dernier niveau du jeu, celui qui se situe ' +
       'au-delà des centres d’énergie, le niveau des dieux. Ici, le travail sur les centres du corps est ' +
-      'achevé. Ce qui reste, c’est la relation entre le joueur et la totalité de l’existence. Le plan ' +
-      'exceptionnel est la première case de ce niveau, et il mérite son nom : il se trouve en dehors du ' +
-      'monde ordinaire de l’expérience, où l’on ne voit que la surface de la nature et jamais sa ' +
-      'racine.\n' +
-      'Ce que le joueur vit ici, c’est l’émerveillement. La nature, qu’il a peut-être prise autrefois ' +
-      'pour un simple décor de ses propres soucis, se révèle à présent comme un jeu infini de forces : ' +
-      'la croissance et le déclin, la lumière et l’obscurité, le repos et le mouvement, tous tissés ' +
-      'ensemble par une seule intelligence. Il voit que son corps, ses sentiments et même ses pensées ' +
-      'sont faits de cette même étoffe. Ses limites ne disparaissent pas, mais elles deviennent ' +
-      'transparentes, et il se sent chez lui dans l’univers comme jamais auparavant.\n' +
-      'Le joueur arrive ici depuis la partie supérieure du septième niveau : depuis les plans du ' +
-      'rayonnement, de la réalité ou de la pensée positive, ou depuis le bonheur. Depuis le plan ' +
-      'exceptionnel, un lancer de 4 le mène à la conscience cosmique, le but du jeu. Des lancers plus ' +
-      'faibles le conduisent aux cases voisines de l’espace intérieur, de la félicité et du bien ' +
-      'cosmique, chacune proche du but. Un lancer de 5 ou de 6, en revanche, l’emporte au-delà du but, ' +
-      'jusqu’au plan absolu ou jusqu’à la vraie nature, et de là aucun chemin ne monte : il doit ' +
-      'attendre que le serpent de l’inertie le ramène vers le bas.\n' +
+      'achevé. Ce qui reste, c’est la relation entre le joueur et la totalité de l’existence. Le ' +
+      'Plan exceptionnel est le premier plan de ce niveau, et il mérite son nom : il se trouve en ' +
+      'dehors du monde ordinaire de l’expérience, où l’on ne voit que la surface de la nature et ' +
+      'jamais sa racine.\n' +
+      'Ce que le joueur vit ici, c’est l’émerveillement. La nature, qu’il a peut-être prise ' +
+      'autrefois pour un simple décor de ses propres soucis, se révèle à présent comme un jeu infini ' +
+      'de forces : la croissance et le déclin, la lumière et l’obscurité, le repos et le mouvement, ' +
+      'tous tissés ensemble par une seule intelligence. Il voit que son corps, ses sentiments et ' +
+      'même ses pensées sont faits de cette même étoffe. Ses limites ne disparaissent pas, mais ' +
+      'elles deviennent transparentes, et il se sent chez lui dans l’univers comme jamais ' +
+      'auparavant.\n' +
+      'Le joueur arrive ici depuis la partie supérieure du septième niveau : depuis le Plan du ' +
+      'rayonnement, le Plan de la réalité ou la Pensée positive, ou depuis le Bonheur. Depuis le ' +
+      'Plan exceptionnel, un lancer de 4 le mène à la Conscience cosmique, le but du jeu. Des ' +
+      'lancers plus faibles le conduisent aux plans voisins, le Plan de l’espace intérieur, le Plan ' +
+      'de la félicité et le Plan du bien cosmique, chacun proche du but. Un lancer de 5 ou de 6, en ' +
+      'revanche, l’emporte au-delà du but, jusqu’au Plan absolu ou jusqu’à la Vraie nature, et de là ' +
+      'aucun chemin ne monte : il doit attendre que le serpent de l’Inertie le ramène vers le bas.\n' +
       'Dans l’enseignement ancien, prakriti est tissée de trois qualités : sattva, la qualité de ' +
       'lumière et d’harmonie ; rajas, la qualité d’activité et de passion ; et tamas, la qualité ' +
-      'd’inertie et d’obscurité. Toutes trois occupent les dernières cases du plateau, et sur ce plan ' +
+      'd’inertie et d’obscurité. Toutes trois occupent les derniers plans du plateau, et sur ce plan ' +
       'le joueur commence à voir comment elles façonnent toute chose, lui compris. Les voir à l’œuvre ' +
       'est le premier pas pour n’être plus gouverné par elles.\n' +
       'L’enseignement de prakriti-loka est le respect de la nature et la liberté en son sein. Le joueur ' +
@@ -917,15 +924,15 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
   plan_65: {
     title: '65. Plan de l’espace intérieur (uranta-loka)',
     content:
-      'Uranta-loka se traduit par « plan de l’espace intérieur » : l’étendue sans limites, au-dedans ' +
-      'd’un être, où toutes ses expériences apparaissent et disparaissent. Les pensées y naissent et ' +
-      'passent, les sentiments enflent et s’apaisent, les perceptions vont et viennent, mais l’espace ' +
-      'lui-même demeure, sans être touché par ce qui le traverse, comme le ciel n’est pas touché par ' +
-      'les nuages. Ce plan est l’état dans lequel le joueur prend conscience de cet espace et le ' +
-      'reconnaît comme sa nature la plus profonde.\n' +
+      'Uranta-loka se traduit ici par « Plan de l’espace intérieur » : l’étendue sans limites, ' +
+      'au-dedans d’un être, où toutes ses expériences apparaissent et disparaissent. Les pensées y ' +
+      'naissent et passent, les sentiments enflent et s’apaisent, les perceptions vont et viennent, ' +
+      'mais l’espace lui-même demeure, sans être touché par ce qui le traverse, comme le ciel n’est ' +
+      'pas touché par les nuages. Ce plan est l’état dans lequel le joueur prend conscience de cet ' +
+      'espace et le reconnaît comme sa nature la plus profonde.\n' +
       'Ce plan appartient au huitième niveau du jeu, le niveau situé au-delà des centres d’énergie, où ' +
       'demeurent les dieux. Aux niveaux inférieurs, le joueur s’occupait des contenus de son ' +
-      'expérience : par les désirs et les peurs, par les actes et leurs fruits, par le savoir et la ' +
+      'expérience : des désirs et des peurs, des actes et de leurs fruits, du savoir et de la ' +
       'dévotion. Ici, son attention se détourne des contenus vers ce qui les contient. Il ne se demande ' +
       'plus seulement ce qu’il pense ou ce qu’il ressent ; il remarque la conscience silencieuse dans ' +
       'laquelle chaque pensée et chaque sentiment ont lieu.\n' +
@@ -938,12 +945,12 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'extérieures. Le monde peut être bruyant, mais l’espace dans lequel le bruit est entendu est ' +
       'silencieux. Le joueur découvre qu’il peut revenir à ce silence à tout moment, comme on rentre ' +
       'chez soi.\n' +
-      'Depuis le plan de l’espace intérieur, un lancer de 3 mène le joueur à la conscience cosmique et ' +
-      'achève sa partie. Un lancer de 1 ou de 2 conduit aux cases voisines de la félicité et du bien ' +
-      'cosmique, d’où le but est proche lui aussi. Un lancer de 4, de 5 ou de 6, en revanche, l’emporte ' +
-      'au-delà du but, jusqu’au plan absolu, à la vraie nature ou à l’activité, et depuis ces cases ' +
-      'aucun chemin ne monte : il doit attendre qu’un lancer l’amène à l’inertie, dont le serpent le ' +
-      'fait descendre jusqu’à la terre.\n' +
+      'Depuis le Plan de l’espace intérieur, un lancer de 3 mène le joueur à la Conscience cosmique ' +
+      'et achève sa partie. Un lancer de 1 ou de 2 conduit aux plans voisins, le Plan de la félicité ' +
+      'et le Plan du bien cosmique, d’où le but est proche lui aussi. Un lancer de 4, de 5 ou de 6, ' +
+      'en revanche, l’emporte au-delà du but, jusqu’au Plan absolu, à la Vraie nature ou à ' +
+      'l’Activité, et depuis ces plans aucun chemin ne monte : il doit attendre qu’un lancer l’amène ' +
+      'à l’Inertie, dont le serpent le fait descendre jusqu’à la Terre.\n' +
       'Cela enseigne quelque chose de l’espace intérieur lui-même. On ne peut ni le saisir ni le ' +
       'conquérir ; plus on tend la main vers lui, plus on le dépasse. Il s’ouvre à celui qui se repose, ' +
       'non à celui qui s’efforce.\n' +
@@ -965,29 +972,31 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'niveau des dieux. Ici, plus rien n’est à construire et plus rien n’est à surmonter. Le joueur a ' +
       'traversé les centres du corps, et ce qui s’ouvre à présent n’est pas une nouvelle leçon ' +
       'd’effort, mais une manière d’être.\n' +
-      'La flèche de jnâna, la connaissance véritable, aboutit à ce plan. Le joueur qui arrive sur la ' +
-      'connaissance véritable, au début du cinquième niveau, est porté directement jusqu’au plan de la ' +
-      'félicité. C’est l’un des plus beaux liens du plateau. Il dit que le vrai savoir et la vraie joie ' +
-      'ne font qu’un : quand on voit clairement la vérité, le simple fait de voir est félicité. Un ' +
-      'savoir qui laisse le cœur sec n’est pas encore la connaissance véritable ; la connaissance ' +
-      'véritable déborde toujours en joie.\n' +
+      'La flèche de jnâna, la Connaissance véritable, aboutit à ce plan. Le joueur qui arrive sur la ' +
+      'Connaissance véritable, au début du cinquième niveau, est porté directement jusqu’au Plan de ' +
+      'la félicité. C’est l’un des plus beaux liens du plateau. Il dit que le vrai savoir et la ' +
+      'vraie joie ne font qu’un : quand on voit clairement la vérité, le simple fait de voir est ' +
+      'félicité. Un savoir qui laisse le cœur sec n’est pas encore la connaissance véritable ; la ' +
+      'connaissance véritable déborde toujours en joie.\n' +
       'Ce que le joueur vit ici est un bonheur qui ne demande rien. Il peut être assis en silence, ' +
       'marcher, travailler ou parler avec quelqu’un, et la joie est simplement là, comme la lumière ' +
       'd’un matin clair. Elle ne dépend ni du succès, ni des louanges, ni de l’absence de difficultés. ' +
       'Elle ne repousse pas les autres ; au contraire, elle veut être partagée, et elle rend le joueur ' +
       'doux, généreux et léger de cœur.\n' +
-      'Depuis le plan de la félicité, un lancer de 2 mène le joueur à la conscience cosmique, le but du ' +
-      'jeu. Un lancer de 1 conduit au plan du bien cosmique, juste à côté du but. Un lancer de 3, de 4 ' +
-      'ou de 5 l’emporte au-delà, jusqu’au plan absolu, à la vraie nature ou à l’activité, et un lancer ' +
-      'de 6 l’amène à l’inertie, la dernière case, dont le serpent le fait descendre jusqu’à la terre. ' +
-      'Même la félicité, semble dire le jeu, peut être gâchée par un élan qui va trop loin, ou par ' +
-      'l’abandon à une jouissance confortable qui oublie qu’il reste un pas à faire.\n' +
-      'La félicité n’est pas la fin du voyage ; elle est le signe que la fin est proche. Le joueur qui ' +
-      's’accroche à la félicité et veut la posséder en fait un objet de désir de plus, et alors elle ' +
-      'lui échappe. Le joueur qui la laisse être, reconnaissant mais libre, se tient au seuil du but.\n' +
+      'Depuis le Plan de la félicité, un lancer de 2 mène le joueur à la Conscience cosmique, le but ' +
+      'du jeu. Un lancer de 1 conduit au Plan du bien cosmique, juste à côté du but. Un lancer de 3, ' +
+      'de 4 ou de 5 l’emporte au-delà, jusqu’au Plan absolu, à la Vraie nature ou à l’Activité, et ' +
+      'un lancer de 6 l’amène à l’Inertie, le dernier plan, dont le serpent le fait descendre ' +
+      'jusqu’à la Terre. Même la félicité, semble dire le jeu, peut être gâchée par un élan qui va ' +
+      'trop loin, ou par l’abandon à une jouissance confortable qui oublie qu’il reste un pas à ' +
+      'faire.\n' +
+      'La félicité n’est pas la fin du voyage ; elle est le signe que la fin est proche. Le joueur ' +
+      'qui s’accroche à la félicité et veut la posséder en fait un objet de désir de plus, et alors ' +
+      'elle lui échappe. Le joueur qui la laisse être, reconnaissant mais libre, se tient au seuil ' +
+      'du but.\n' +
       'L’enseignement d’ânanda-loka est que la joie est la vraie nature de la vie quand rien ne lui ' +
       'fait obstacle. Le joueur est invité à faire confiance à cette joie, à la partager librement, et ' +
-      'à la laisser le porter sur la courte distance qui le sépare encore de la conscience cosmique.',
+      'à la laisser le porter sur la courte distance qui le sépare encore de la Conscience cosmique.',
   },
   plan_67: {
     title: '67. Plan du bien cosmique (rudra-loka)',
@@ -1000,10 +1009,10 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'est l’état dans lequel le joueur voit que tout, y compris la perte et ce qui prend fin, sert le ' +
       'bien du tout.\n' +
       'Ce plan appartient au huitième niveau du jeu, le niveau situé au-delà des centres d’énergie, où ' +
-      'demeurent les dieux. Il se trouve juste à côté de la conscience cosmique, le but du jeu ; d’ici, ' +
-      'un seul lancer de 1 ramène le joueur chez lui.\n' +
-      'La flèche de suvidyâ, le savoir juste, aboutit à ce plan. Le joueur qui arrive sur le savoir ' +
-      'juste, à la fin du cinquième niveau, est porté directement jusqu’au plan du bien cosmique. Le ' +
+      'demeurent les dieux. Il se trouve juste à côté de la Conscience cosmique, le but du jeu ; ' +
+      'd’ici, un seul lancer de 1 ramène le joueur chez lui.\n' +
+      'La flèche de suvidyâ, le Savoir juste, aboutit à ce plan. Le joueur qui arrive sur le Savoir ' +
+      'juste, à la fin du cinquième niveau, est porté directement jusqu’au Plan du bien cosmique. Le ' +
       'lien est parlant. Le savoir juste, pleinement compris, est la connaissance de la manière dont ' +
       'toutes choses se tiennent ensemble, et qui sait cela ne peut plus chercher son propre bien en ' +
       'dehors du bien des autres. Son intérêt privé et l’intérêt du tout ne font plus qu’un.\n' +
@@ -1014,11 +1023,11 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'commencé à travailler avec lui. Un tel être devient une bénédiction pour les autres ; sa ' +
       'présence les aide à porter leurs propres changements.\n' +
       'Ici le joueur est tout près du but, et le jeu lui demande de la patience. Seul un lancer de 1 ' +
-      'achève la partie. Un lancer de 2, de 3 ou de 4 l’emporte au-delà du but, jusqu’au plan absolu, à ' +
-      'la vraie nature ou à l’activité, d’où aucun chemin ne monte. Un lancer de 5 l’amène à l’inertie, ' +
-      'dont le serpent descend jusqu’à la terre. Un lancer de 6 le mènerait au-delà de la dernière ' +
-      'case ; il est donc perdu. La proximité du but est elle-même l’épreuve : le joueur doit accepter ' +
-      'le rythme des choses et ne pas chercher à saisir la fin.\n' +
+      'achève la partie. Un lancer de 2, de 3 ou de 4 l’emporte au-delà du but, jusqu’au Plan ' +
+      'absolu, à la Vraie nature ou à l’Activité, d’où aucun chemin ne monte. Un lancer de 5 l’amène ' +
+      'à l’Inertie, dont le serpent descend jusqu’à la Terre. Un lancer de 6 le mènerait au-delà du ' +
+      'dernier plan ; il est donc perdu. La proximité du but est elle-même l’épreuve : le joueur ' +
+      'doit accepter le rythme des choses et ne pas chercher à saisir la fin.\n' +
       'L’enseignement de rudra-loka est la confiance dans la bonté du tout. Le joueur est invité à voir ' +
       'chaque événement, le bienvenu comme le malvenu, comme une part d’un seul mouvement vers le bien, ' +
       'et à offrir sa propre vie à ce mouvement. Quand il repose vraiment dans cette confiance, il ne ' +
@@ -1029,28 +1038,29 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     content:
       'Vaikuntha est le nom que la tradition ancienne donne à la plus haute demeure du divin, un ' +
       'royaume libre de toute limite et de tout obstacle ; le mot lui-même évoque un état où rien n’est ' +
-      'émoussé, retenu ou entravé. Vaikuntha-loka, le plan de la conscience cosmique, est l’état dans ' +
+      'émoussé, retenu ou entravé. Vaikuntha-loka, la Conscience cosmique, est l’état dans ' +
       'lequel la conscience du joueur n’est plus enfermée dans un seul corps, une seule vie ou un seul ' +
       'point de vue, mais s’ouvre pour embrasser le tout.\n' +
       'C’est le but du jeu. Il se trouve au huitième niveau, le niveau situé au-delà des centres ' +
-      'd’énergie, le niveau des dieux, et c’est la case de la libération : quand le joueur y arrive, sa ' +
-      'partie s’achève. Quelle que soit la route qui l’a mené ici, à travers le désir et la peur, ' +
+      'd’énergie, le niveau des dieux, et c’est le plan de la libération : quand le joueur y arrive, ' +
+      'sa partie s’achève. Quelle que soit la route qui l’a mené ici, à travers le désir et la peur, ' +
       'l’action et le service, la connaissance ou la dévotion, il est parvenu au lieu d’où il n’y a ' +
       'plus rien à chercher.\n' +
-      'Le plateau exprime une vérité profonde en faisant de cette case à la fois la fin et le ' +
-      'commencement du jeu. Chaque joueur commence ici, sur la conscience cosmique, avant même d’être ' +
-      'entré dans le jeu. Pour y entrer, il doit faire un 6, et il naît alors sur le plateau, sur la ' +
-      'case de l’égarement, moha. L’image est claire : chaque être commence dans le tout, l’oublie en ' +
+      'Le plateau exprime une vérité profonde en faisant de ce plan à la fois la fin et le ' +
+      'commencement du jeu. Chaque joueur commence ici, sur la Conscience cosmique, avant même ' +
+      'd’être entré dans le jeu. Pour y entrer, il doit faire un 6, et il naît alors sur le plateau, ' +
+      'sur l’Égarement, moha. L’image est claire : chaque être commence dans le tout, l’oublie en ' +
       'entrant dans le monde des formes, et passe la partie à retrouver le chemin du lieu où il a ' +
       'toujours été. La libération n’est pas l’arrivée en un lieu nouveau, mais le souvenir d’un lieu ' +
       'ancien.\n' +
-      'Le joueur atteint le but par un lancer qui tombe exactement sur lui : depuis le bonheur par un ' +
-      '6, depuis le plan exceptionnel par un 4, depuis le plan de l’espace intérieur par un 3, depuis ' +
-      'le plan de la félicité par un 2 et depuis le plan du bien cosmique par un 1. Les flèches de la ' +
-      'connaissance véritable, du savoir juste et de la conscience mènent au plan de la félicité, au ' +
-      'plan du bien cosmique et au bonheur, trois cases qui se trouvent chacune à un seul lancer d’ici. ' +
-      'L’autre route passe par la dévotion spirituelle, au sixième niveau : le joueur qui arrive sur la ' +
-      'dévotion est porté directement à la conscience cosmique, et sa partie s’achève aussi. La ' +
+      'Le joueur atteint le but par un lancer qui tombe exactement sur lui : depuis le Bonheur par ' +
+      'un 6, depuis le Plan exceptionnel par un 4, depuis le Plan de l’espace intérieur par un 3, ' +
+      'depuis le Plan de la félicité par un 2 et depuis le Plan du bien cosmique par un 1. Les ' +
+      'flèches de la Connaissance véritable, du Savoir juste et de la Conscience morale mènent au ' +
+      'Plan de la félicité, au Plan du bien cosmique et au Bonheur, trois plans qui se trouvent ' +
+      'chacun à un seul lancer d’ici. L’autre route passe par la Dévotion spirituelle, au sixième ' +
+      'niveau : le joueur qui arrive sur la Dévotion spirituelle est porté directement à la ' +
+      'Conscience cosmique, et sa partie s’achève aussi. La ' +
       'connaissance et l’amour, dit le jeu, ramènent tous deux à la maison.\n' +
       'Ce que le joueur vit ici est difficile à dire, car les mots appartiennent au monde des choses ' +
       'séparées, et cet état se tient au-delà de la séparation. On le décrit souvent comme une grande ' +
@@ -1063,10 +1073,10 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'continuent de travailler, de parler, de manger et de dormir, mais quelque chose en eux ne lutte ' +
       'plus. Ils se voient dans les autres et voient les autres en eux-mêmes, et ils servent sans aucun ' +
       'sentiment de sacrifice.\n' +
-      'Pour le joueur qui est arrivé, cette case est un lieu où s’arrêter pour embrasser du regard tout ' +
+      'Pour le joueur qui est arrivé, ce plan est un lieu où s’arrêter pour embrasser du regard tout ' +
       'le voyage : les serpents qui l’ont fait descendre et ce qu’ils lui ont appris, les flèches qui ' +
-      'l’ont élevé et ce qui les a rendues possibles. Chaque case traversée était une part de lui-même, ' +
-      'et la conscience unique qui les a toutes vues était présente en chacune d’elles.\n' +
+      'l’ont élevé et ce qui les a rendues possibles. Chaque plan traversé était une part de ' +
+      'lui-même, et la conscience unique qui les a tous vus était présente en chacun d’eux.\n' +
       'L’enseignement de vaikuntha-loka est que le but du jeu tout entier n’a jamais été lointain. Il ' +
       'est le fond de toute expérience, l’espace même dans lequel le jeu se joue. Le joueur qui ' +
       'l’atteint n’est pas devenu autre chose ; il a simplement cessé d’oublier ce qu’il est.',
@@ -1079,29 +1089,30 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'cause première de tout ce qui existe. Dans l’ancienne représentation des mondes, c’est le plus ' +
       'haut des royaumes créés, si proche de l’absolu que seul un voile léger les sépare.\n' +
       'Ce plan appartient au huitième niveau du jeu, le niveau situé au-delà des centres d’énergie, le ' +
-      'niveau des dieux. Il se trouve juste au-dessus de la conscience cosmique, le but du jeu, et ' +
-      'cette position dit quelque chose d’important. Le plan absolu est très haut, mais il n’est pas la ' +
-      'libération. On peut atteindre de grandes hauteurs d’expérience spirituelle, toucher la source ' +
-      'créatrice du monde, et n’être pas libre pour autant.\n' +
-      'La longue flèche de dayâ, la miséricorde, aboutit à ce plan. Le joueur qui arrive sur la ' +
-      'miséricorde, au deuxième niveau, est porté tout en haut, jusqu’au plan absolu. La compassion est ' +
-      'l’une des forces les plus puissantes du plateau : en un seul coup, elle élève un être des ' +
+      'niveau des dieux. Il se trouve juste au-dessus de la Conscience cosmique, le but du jeu, et ' +
+      'cette position dit quelque chose d’important. Le Plan absolu est très haut, mais il n’est pas ' +
+      'la libération. On peut atteindre de grandes hauteurs d’expérience spirituelle, toucher la ' +
+      'source créatrice du monde, et n’être pas libre pour autant.\n' +
+      'La longue flèche de dayâ, la Miséricorde, aboutit à ce plan. Le joueur qui arrive sur la ' +
+      'Miséricorde, au deuxième niveau, est porté tout en haut, jusqu’au Plan absolu. La compassion ' +
+      'est l’une des forces les plus puissantes du plateau : en un seul coup, elle élève un être des ' +
       'premiers niveaux jusqu’à la rangée supérieure. Celui qui ressent la souffrance des autres comme ' +
       'la sienne et agit pour la soulager s’approche du cœur de la création, car la création elle-même ' +
       'est un acte de don.\n' +
-      'Mais la flèche de la miséricorde dépasse le but. Depuis le plan absolu, aucun chemin ne monte : ' +
-      'le joueur a déjà dépassé la conscience cosmique, et aucun lancer ne l’y ramène directement. Un ' +
-      'lancer de 1 ou de 2 le mène à la vraie nature ou à l’activité ; un lancer de 3 l’amène à ' +
-      'l’inertie, dont le serpent le fait descendre jusqu’à la terre, au sixième niveau ; les lancers ' +
-      'plus forts le mèneraient au-delà de la dernière case et sont perdus. Le joueur doit donc ' +
-      'attendre ici qu’un lancer l’amène, tôt ou tard, au serpent de l’inertie. Depuis la terre, il ' +
+      'Mais la flèche de la Miséricorde dépasse le but. Depuis le Plan absolu, aucun chemin ne ' +
+      'monte : le joueur a déjà dépassé la Conscience cosmique, et aucun lancer ne l’y ramène ' +
+      'directement. Un lancer de 1 ou de 2 le mène à la Vraie nature ou à l’Activité ; un lancer de ' +
+      '3 l’amène à l’Inertie, dont le serpent le fait descendre jusqu’à la Terre, au sixième ' +
+      'niveau ; les lancers plus forts le mèneraient au-delà du dernier plan et sont perdus. Le ' +
+      'joueur doit donc attendre au sommet du plateau qu’un lancer le fasse, tôt ou tard, descendre ' +
+      'par le serpent de l’Inertie. Depuis la Terre, il ' +
       'pourra ensuite trouver son chemin jusqu’au but, et la route la plus proche passe alors par la ' +
-      'dévotion.\n' +
-      'Ce que le joueur vit ici est un sentiment d’immensité et de puissance. Il peut se sentir proche ' +
-      'de la source de toute chose, plein d’énergie créatrice, en contact avec le grand ordre du monde. ' +
-      'De telles expériences sont réelles et précieuses. Le danger est de les prendre pour la fin, de ' +
-      's’installer dans les hauteurs et d’oublier que le but n’est pas de se tenir au-dessus du monde, ' +
-      'mais de ne faire qu’un avec lui.\n' +
+      'Dévotion spirituelle.\n' +
+      'Ce que le joueur vit ici est un sentiment d’immensité et de puissance. Il peut se sentir ' +
+      'proche de la source de toute chose, plein d’énergie créatrice, en contact avec le grand ordre ' +
+      'du monde. De telles expériences sont réelles et précieuses. Le danger est de les prendre pour ' +
+      'la fin, de s’installer dans les hauteurs et d’oublier que le but n’est pas de se tenir ' +
+      'au-dessus du monde, mais de ne faire qu’un avec lui.\n' +
       'L’enseignement de brahma-loka est que même l’expérience la plus haute doit être lâchée. Ce plan ' +
       'rappelle au joueur que la compassion peut élever un être très loin, mais que la libération ' +
       'demande une chose de plus : l’humilité, la disposition à redescendre sur terre et à parcourir à ' +
@@ -1115,13 +1126,13 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'ancien, toute la nature est tissée de trois fils, comme une corde à trois brins : sattva, rajas ' +
       'et tamas. Sattva-guna est la qualité de lumière, de pureté, d’harmonie et de vérité, celle qui ' +
       'laisse la conscience transparaître à travers la matière comme la lumière traverse une vitre ' +
-      'propre. Le nom du plan, vraie nature, l’indique : là où sattva prévaut, une chose se montre ' +
-      'telle qu’elle est réellement.\n' +
-      'Ce plan se trouve au huitième niveau du jeu, le niveau situé au-delà des centres d’énergie, le ' +
-      'niveau des dieux. Avec lui commencent les trois dernières cases du plateau, une pour chacune des ' +
-      'trois qualités. Leur place au-dessus de la conscience cosmique est significative. Même la plus ' +
-      'pure des qualités reste une qualité, un fil de la nature, et la libération se trouve au-delà des ' +
-      'trois.\n' +
+      'propre. Le nom de ce plan, Vraie nature, l’indique : là où sattva prévaut, une chose se ' +
+      'montre telle qu’elle est réellement.\n' +
+      'Ce plan se trouve au huitième niveau du jeu, le niveau situé au-delà des centres d’énergie, ' +
+      'le niveau des dieux. Avec lui commencent les trois derniers plans du plateau, un pour chacune ' +
+      'des trois qualités. Leur place au-dessus de la Conscience cosmique est significative. Même la ' +
+      'plus pure des qualités reste une qualité, un fil de la nature, et la libération se trouve ' +
+      'au-delà des trois.\n' +
       'Ce que le joueur vit ici est un état de grande clarté et de bonté. Son esprit est calme et ' +
       'lumineux, son cœur bienveillant, son corps léger. Il agit avec justesse presque sans effort et ' +
       'prend plaisir au savoir, à la beauté et à la vertu. Bien des chemins spirituels visent à ' +
@@ -1129,18 +1140,18 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'l’éveil.\n' +
       'Pourtant, sattva peut lier, lui aussi. On peut s’attacher à sa propre pureté, à sa bonté et à sa ' +
       'paix. On peut se complaire à être sage et vertueux, et cette complaisance est une chaîne ' +
-      'subtile. Le jeu le montre en plaçant le plan de la vraie nature au-delà du but : le joueur qui ' +
-      'arrive ici a dépassé la conscience cosmique et ne peut plus l’atteindre en montant.\n' +
-      'Le joueur arrive ici par un lancer qui l’emporte au-delà du but : depuis le plan exceptionnel ' +
-      'par un 6, depuis l’espace intérieur par un 5, depuis la félicité par un 4 ou depuis le bien ' +
-      'cosmique par un 3, ou encore depuis le plan absolu par un 1. Depuis la vraie nature, un lancer ' +
-      'de 1 mène à l’activité et un lancer de 2 à l’inertie, dont le serpent le fait descendre jusqu’à ' +
-      'la terre ; tout lancer plus fort dépasserait la dernière case et serait perdu. D’ici, aucun ' +
-      'chemin ne monte ; le joueur doit attendre le serpent.\n' +
+      'subtile. Le jeu le montre en plaçant la Vraie nature au-delà du but : le joueur qui arrive ' +
+      'ici a dépassé la Conscience cosmique et ne peut plus l’atteindre en montant.\n' +
+      'Le joueur arrive ici par un lancer qui l’emporte au-delà du but : depuis le Plan exceptionnel ' +
+      'par un 6, depuis le Plan de l’espace intérieur par un 5, depuis le Plan de la félicité par un ' +
+      '4 ou depuis le Plan du bien cosmique par un 3, ou encore depuis le Plan absolu par un 1. ' +
+      'Depuis la Vraie nature, un lancer de 1 mène à l’Activité et un lancer de 2 à l’Inertie, dont ' +
+      'le serpent le fait descendre jusqu’à la Terre ; tout lancer plus fort dépasserait le dernier ' +
+      'plan et serait perdu. D’ici, aucun chemin ne monte ; le joueur doit attendre le serpent.\n' +
       'L’enseignement de sattva-guna est que la bonté est faite pour être vécue, puis lâchée. Le joueur ' +
       'est invité à estimer la clarté et l’harmonie et à les laisser emplir sa vie, sans pour autant en ' +
       'faire une nouvelle identité. La libération se trouve au-delà même de la meilleure des qualités, ' +
-      'et le chemin qui y ramène passe, chose étrange, d’abord par une descente jusqu’à la terre.',
+      'et le chemin qui y ramène passe, chose étrange, d’abord par une descente jusqu’à la Terre.',
   },
   plan_71: {
     title: '71. Activité (rajo-guna)',
@@ -1151,7 +1162,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'l’ambitieux à réussir, l’amoureux à conquérir, le travailleur à peiner. Sans rajas, rien ne ' +
       'bougerait ; avec trop de rajas, rien ne peut se reposer.\n' +
       'Ce plan se trouve au huitième niveau du jeu, le niveau situé au-delà des centres d’énergie, ' +
-      'entre la vraie nature et l’inertie. Sa place au-dessus du but raconte une histoire. On peut ' +
+      'entre la Vraie nature et l’Inertie. Sa place au-dessus du but raconte une histoire. On peut ' +
       'atteindre les états les plus élevés et être encore emporté par le besoin de faire davantage, ' +
       'd’obtenir davantage, d’aller plus loin. L’activité qui ne s’enracine pas dans le calme dépasse ' +
       'sa cible.\n' +
@@ -1165,13 +1176,13 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'L’activité a aussi sa juste place. Le rajas offert à plus grand que soi devient service, et ' +
       'l’action accomplie sans attachement à ses fruits ne lie pas. Sur ce plan, le joueur peut ' +
       'apprendre la différence entre l’action qui jaillit de la paix et l’action qui la fuit.\n' +
-      'Le joueur arrive à l’activité par un lancer qui l’emporte au-delà du but, depuis l’espace ' +
-      'intérieur, la félicité ou le bien cosmique, ou encore depuis le plan absolu ou la vraie nature. ' +
-      'D’ici, aucun chemin ne monte. Le seul lancer qui le fasse avancer est un 1, qui l’amène à ' +
-      'l’inertie, dont le serpent le fait descendre jusqu’à la terre. Tout autre lancer dépasserait la ' +
-      'dernière case et serait perdu. Ainsi le joueur que l’activité menait doit apprendre à attendre, ' +
-      'lancer après lancer, sans pouvoir rien forcer ; pour un être agité, cette attente est peut-être ' +
-      'la plus grande leçon du jeu.\n' +
+      'Le joueur arrive à l’Activité par un lancer qui l’emporte au-delà du but, depuis le Plan de ' +
+      'l’espace intérieur, le Plan de la félicité ou le Plan du bien cosmique, ou encore depuis le ' +
+      'Plan absolu ou la Vraie nature. D’ici, aucun chemin ne monte. Le seul lancer qui le fasse ' +
+      'avancer est un 1, qui l’amène à l’Inertie, dont le serpent le fait descendre jusqu’à la ' +
+      'Terre. Tout autre lancer dépasserait le dernier plan et serait perdu. Ainsi le joueur que ' +
+      'l’activité menait doit apprendre à attendre, lancer après lancer, sans pouvoir rien forcer ; ' +
+      'pour un être agité, cette attente est peut-être la plus grande leçon du jeu.\n' +
       'L’enseignement de rajo-guna est que le mouvement doit servir le calme. Le joueur est invité à ' +
       'agir de tout son cœur quand l’action est nécessaire et à se reposer entièrement quand elle ne ' +
       'l’est pas, et à voir que la libération n’est pas un prix gagné par l’effort, mais un état qui ' +
@@ -1186,25 +1197,26 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'C’est la qualité qui rend la pierre solide et laisse un corps fatigué sombrer dans le sommeil, ' +
       'et à sa place elle est nécessaire ; mais quand elle gouverne l’esprit, elle apporte l’ignorance, ' +
       'la paresse et le désespoir.\n' +
-      'Ce plan est la dernière case du plateau, la case la plus haute du huitième niveau, le niveau ' +
+      'Ce plan est le dernier du plateau, le plus haut du huitième niveau, le niveau ' +
       'situé au-delà des centres d’énergie. Que le sommet même du plateau appartienne à l’inertie est ' +
-      'l’une des leçons les plus frappantes du jeu. Après toutes les hauteurs, après la félicité et le ' +
-      'bien cosmique, après le plan absolu, la vraie nature et l’activité, ce qui attend au bout du ' +
-      'chemin, c’est la lourdeur. Tout mouvement qui va trop loin, tout état auquel on s’accroche trop ' +
-      'longtemps, finit par se changer en son contraire et par s’immobiliser dans la torpeur.\n' +
-      'Tamo-guna est la tête d’un serpent. Aucun joueur ne reste sur cette case : quiconque y arrive ' +
-      'glisse aussitôt jusqu’à prithvî, la terre, au sixième niveau. Pour le joueur qui a dépassé le ' +
-      'but, ce serpent est le seul chemin du retour. Depuis le plan absolu, la vraie nature et ' +
-      'l’activité, aucun chemin ne monte ; le joueur doit attendre qu’un lancer l’amène à l’inertie, et ' +
-      'alors le serpent le fait descendre. Le joueur qui se trouve sur le plan de la félicité peut ' +
-      'aussi arriver ici par un lancer de 6, et celui qui se trouve sur le plan du bien cosmique par un ' +
-      'lancer de 5.\n' +
-      'Ce que le joueur vit ici est l’épuisement qui suit les hauteurs. Il peut sentir que plus rien ne ' +
-      'peut arriver, que tout effort est inutile, qu’il a tout vu et qu’il ne reste rien. Une lourdeur ' +
-      's’abat sur lui. Pourtant, le jeu donne à ce moment un sens inattendu. Le serpent de l’inertie ne ' +
-      'jette pas le joueur au bas du plateau, comme le fait le serpent des ténèbres, mais le dépose ' +
-      'doucement sur la terre, tout près de la case de la dévotion. Depuis la terre, un lancer de 3 ' +
-      'mène à la dévotion spirituelle, et avec elle à la libération.\n' +
+      'l’une des leçons les plus frappantes du jeu. Après toutes les hauteurs, après le Plan de la ' +
+      'félicité et le Plan du bien cosmique, après le Plan absolu, la Vraie nature et l’Activité, ce ' +
+      'qui attend au bout du chemin, c’est la lourdeur. Tout mouvement qui va trop loin, tout état ' +
+      'auquel on s’accroche trop longtemps, finit par se changer en son contraire et par ' +
+      's’immobiliser dans la torpeur.\n' +
+      'Tamo-guna est la tête d’un serpent. Aucun joueur ne reste sur ce plan : quiconque y arrive ' +
+      'glisse aussitôt jusqu’à prithvî, la Terre, au sixième niveau. Pour le joueur qui a dépassé le ' +
+      'but, ce serpent est le seul chemin du retour. Depuis le Plan absolu, la Vraie nature et ' +
+      'l’Activité, aucun chemin ne monte ; le joueur doit attendre qu’un lancer l’amène à l’Inertie, ' +
+      'et alors le serpent le fait descendre. Le joueur qui se trouve sur le Plan de la félicité ' +
+      'peut aussi arriver ici par un lancer de 6, et celui qui se trouve sur le Plan du bien ' +
+      'cosmique par un lancer de 5.\n' +
+      'Ce que le joueur vit ici est l’épuisement qui suit les hauteurs. Il peut sentir que plus rien ' +
+      'ne peut arriver, que tout effort est inutile, qu’il a tout vu et qu’il ne reste rien. Une ' +
+      'lourdeur s’abat sur lui. Pourtant, le jeu donne à ce moment un sens inattendu. Le serpent de ' +
+      'l’Inertie ne jette pas le joueur au bas du plateau, comme le fait le serpent des Ténèbres, ' +
+      'mais le dépose doucement sur la Terre, tout près de la Dévotion spirituelle. Depuis la Terre, ' +
+      'un lancer de 3 suffit pour l’atteindre, et avec elle la libération.\n' +
       'Ainsi l’inertie, qui semble la pire des qualités, devient ici une servante du voyage. Elle ' +
       'ramène au sol le joueur qui s’est élevé au-delà du but, là où il peut faire le dernier pas de la ' +
       'bonne manière : non en s’envolant plus haut, mais en s’agenouillant. La terre est humble et ' +

@@ -1,7 +1,8 @@
 import type { InterfaceStrings } from '../en/strings';
 
 // French sets a no-break space before ? ! : and inside « », so the mark never wraps onto a line alone.
-// Callers put the number before the unit texts, hence "3 jours plus tôt" rather than "il y a 3 jours".
+// Callers put the number before the unit texts, where French would want "il y a" first, so the units stand
+// alone: "3 jours" on a report card, "3j" on a comment.
 export const strings: InterfaceStrings = {
   auth: {
     signIn: 'Se connecter',
@@ -31,18 +32,18 @@ export const strings: InterfaceStrings = {
     youBanned: 'Vous avez été banni',
     accountBanned: 'Ce compte est banni',
     banText:
-      'Nous avons constaté que vous avez enfreint les « Règles des publications et des commentaires », c’est pourquoi nous avons décidé de vous bannir',
+      'Nous avons constaté que vous avez enfreint les règles du chapitre « Rapports et commentaires », c’est pourquoi nous avons décidé de vous bannir',
     review: 'En cours de modération...',
-    createIntention: 'Créer l’intention',
-    updateIntention: 'Modifier l’intention',
+    createIntention: 'Définir votre intention',
+    updateIntention: 'Modifier votre intention',
   },
   timestamps: {
     yday: 'hier',
     today: 'aujourd’hui',
     now: 'à l’instant',
-    y: ' an plus tôt',
-    m: ' mois plus tôt',
-    d: ' jours plus tôt',
+    y: ' an',
+    m: ' mois',
+    d: ' jours',
     h: 'heures',
     min: 'minutes',
     sec: 'secondes',
@@ -52,7 +53,7 @@ export const strings: InterfaceStrings = {
     today: 'auj.',
     now: 'à l’instant',
     y: 'a',
-    m: 'm',
+    m: 'mois',
     d: 'j',
     h: 'h.',
     min: 'min.',
@@ -100,7 +101,7 @@ export const strings: InterfaceStrings = {
   online: 'En ligne',
   offline: 'Hors ligne',
   takeStep: 'Touchez le dé',
-  nextStep: 'Prochain coup dans',
+  nextStep: 'Avant le prochain coup',
   you: 'Vous',
   placeholderReport: 'Rédigez votre rapport sur le plan',
   clearly: 'Compris',
