@@ -15,7 +15,7 @@ export const LIBERATION_PLAN = 68;
 type Lead = { plan: number; status: HistoryStatus };
 
 /** Target -> destination. */
-const SNAKES: readonly (readonly [number, number])[] = [
+export const SNAKES: readonly (readonly [number, number])[] = [
   [72, 51],
   [63, 2],
   [61, 13],
@@ -27,7 +27,7 @@ const SNAKES: readonly (readonly [number, number])[] = [
   [16, 4],
   [12, 8],
 ];
-const ARROWS: readonly (readonly [number, number])[] = [
+export const ARROWS: readonly (readonly [number, number])[] = [
   [10, 23],
   [17, 69],
   [20, 32],
