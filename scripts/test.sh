@@ -11,6 +11,8 @@ step() { printf '\n== %s\n' "$1"; }
 
 step "Type check"
 npx tsc --noEmit
+step "Type check (picture script)"
+npx tsc -p scripts
 step "Lint"
 npx eslint . --max-warnings 0
 step "Formatting"
