@@ -45,6 +45,8 @@ export async function openPage(
   { locale = 'en-US', url }: { locale?: string; url: string },
 ): Promise<OpenedPage> {
   const context = await browser.newContext({ locale, viewport: { width: 412, height: 892 } });
+  // tsx keeps function names through a helper that page callbacks would carry into the page.
+  await context.addInitScript('globalThis.__name = (fn) => fn;');
   const refused: string[] = [];
   await context.route('**/*', (route) => {
     const { protocol, hostname } = new URL(route.request().url());

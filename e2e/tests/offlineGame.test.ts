@@ -207,8 +207,10 @@ describe('the offline game in the browser, with no backend', () => {
       await snapshot(page, `game-start-${scheme}`);
       for (const face of [6, 6, 5, 6, 4, 3, 6, 2]) await throwDie(page, face);
       await snapshot(page, `game-board-${scheme}`);
-      const picture = await page.getByTestId('game-board-picture').locator('img').getAttribute('src');
-      assert.match(picture ?? '', new RegExp(`/GameBoard/images/${scheme}\\b`));
+      const outlines = await shown(page, 'board-snake-body').evaluateAll((bodies: Element[]) => [
+        ...new Set(bodies.map((body) => body.getAttribute('stroke'))),
+      ]);
+      assert.deepEqual(outlines, [scheme === 'light' ? '#1c1c1c' : '#ffffff']);
       await page.getByTestId('tab-TAB_BOTTOM_2').click();
       await page.getByTestId('history-row').first().waitFor();
       await snapshot(page, `history-${scheme}`);

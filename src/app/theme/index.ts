@@ -3,4 +3,4 @@ export { darkTheme, lightTheme, themeFor } from './navigationThemes';
 export { palette } from './palette';
 export * from './scale';
 export { hasThemeShadow, textStyles, type TextStyleKey } from './textStyles';
-export { useAppTheme } from './useAppTheme';
+export { useAppTheme, type AppTheme } from './useAppTheme';

@@ -1,4 +1,4 @@
-import { H, W, sm, smh, sw } from '@/app/theme';
+import { H, W, sm, sw } from '@/app/theme';
 
 /**
  * The plans as the board lays them out: rows from the top down, each from left to right. They run
@@ -24,7 +24,7 @@ export function cellOf(plan: number): { row: number; column: number } | undefine
   return undefined;
 }
 
-// The board picture is drawn to these lengths, so they are fixed; all follow the window read at start.
+// The cells and the art are laid out from these lengths; all follow the window read at start.
 const margin = Math.min(sm(27, 0.5), sw(27));
 
 /** Lengths of the board, in layout points. */
@@ -33,8 +33,6 @@ export const boardGeometry = {
   margin,
   /** The height of the board frame and of the grid box. */
   height: Math.min(sm(248, 0.5) + sw(32), sw(248) + sw(32)) + margin,
-  /** How far the picture's top lies below the frame's top (negative: above it). */
-  pictureTop: smh(26, 1.6) - margin,
   gridWidth: Math.min(sw(279) + sw(18), sm(279, 0.5) + sw(18)),
   /** Tall windows leave room for a gap between the die and the grid. */
   gridTopMargin: H - W > 350 ? 20 : 0,
@@ -48,7 +46,7 @@ export const boardGeometry = {
 
 /**
  * The middle of a plan's cell, measured from the top left of a board frame of the given width. The
- * board picture is drawn to these points.
+ * board's art is drawn to these points.
  */
 export function cellCentre(plan: number, frameWidth: number): { x: number; y: number } | undefined {
   const cell = cellOf(plan);

@@ -1,30 +1,16 @@
-import { memo, useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { palette, useAppTheme } from '@/app/theme';
+import { LIBERATION_PLAN } from '@/stores';
 
 import { Gem } from '../Gem';
 import { Text } from '../TextComponents';
 
+import { BoardArt, type Scheme } from './BoardArt';
 import { BOARD_ROWS, boardGeometry } from './geometry';
-import dark from './images/dark.png';
-import light from './images/light.png';
-import sizes from './images/sizes.json';
 
-type Scheme = 'light' | 'dark';
-
-/** The board pictures by colour scheme. */
-export const ICONS: readonly { path: number; title: Scheme; width: number; height: number }[] = [
-  { path: light, title: 'light', ...sizes['light.png'] },
-  { path: dark, title: 'dark', ...sizes['dark.png'] },
-];
-
-/** The picture of a colour scheme with its ratio of width to height; none and 1 for no scheme. */
-export function boardPicture(scheme: string | null | undefined): { source?: number; ratio: number } {
-  const entry = ICONS.find(({ title }) => title === scheme);
-  return entry ? { source: entry.path, ratio: entry.width / entry.height } : { ratio: 1 };
-}
-
+/** The art's scheme: the system's, none when the system reports none. */
 /** The colour half way between two "#rrggbb" colours. */
 function between(a: string, b: string): string {
   const channel = (hex: string, i: number) => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
@@ -45,7 +31,7 @@ const ROW_COLORS = [
   palette.classicRose,
 ] as const;
 
-// Alpha suffixes of the palette's "#rrggbb" colours: the picture shows through the cells.
+// Alpha suffixes of the palette's "#rrggbb" colours: the art shows through the cells.
 const FILL_ALPHA: Record<Scheme, string> = { light: '59', dark: '4D' };
 const RIM_ALPHA: Record<Scheme, string> = { light: 'D9', dark: 'FF' };
 
@@ -55,8 +41,6 @@ export function rowTint(row: number, scheme: Scheme): { fill: string; rim: strin
   return { fill: `${color}${FILL_ALPHA[scheme]}`, rim: `${color}${RIM_ALPHA[scheme]}` };
 }
 
-const START_PLAN = 68;
-
 type CellProps = { plan: number; column: number; fill: string; rim: string };
 
 /** One plan: its number, the tokens standing on it above the number. */
@@ -65,30 +49,21 @@ const Cell = memo(function Cell({ plan, column, fill, rim }: CellProps) {
     <View style={[styles.cell, { backgroundColor: fill, borderColor: rim }]} testID={`board-cell-${plan}`}>
       <View style={styles.content}>
         <Gem plan={plan} index={column} />
-        {/* The start cell carries the picture's sun instead of its number. */}
-        <Text h="h11" title={plan === START_PLAN ? ' ' : String(plan)} testID={`board-number-${plan}`} />
+        {/* The start cell carries the art's sun instead of its number. */}
+        <Text h="h11" title={plan === LIBERATION_PLAN ? ' ' : String(plan)} testID={`board-number-${plan}`} />
       </View>
     </View>
   );
 });
 
-/** The 72 plans in eight rows of nine cells over the board picture, with the players' tokens. */
+/** The 72 plans in eight rows of nine cells over the board's art, with the players' tokens. */
 export const GameBoard = memo(function GameBoard() {
-  const scheme = useAppTheme().dark ? 'dark' : 'light';
-  const picture = useMemo(() => boardPicture(scheme), [scheme]);
-  const tints: Scheme = scheme === 'dark' ? 'dark' : 'light';
-  const width = boardGeometry.height * picture.ratio;
+  const { scheme } = useAppTheme();
+  const tints: Scheme = scheme ?? 'light';
 
   return (
-    <View style={[styles.frame, { width }]} testID="game-board">
-      {picture.source !== undefined && (
-        <Image
-          source={picture.source}
-          resizeMode="cover"
-          style={[styles.picture, { width }]}
-          testID="game-board-picture"
-        />
-      )}
+    <View style={styles.frame} testID="game-board">
+      {scheme && <BoardArt scheme={scheme} />}
       <View style={styles.grid}>
         {BOARD_ROWS.map((plans, row) => {
           const { fill, rim } = rowTint(row, tints);
@@ -107,7 +82,6 @@ export const GameBoard = memo(function GameBoard() {
 
 const {
   height,
-  pictureTop,
   gridWidth,
   gridTopMargin,
   margin,
@@ -118,8 +92,8 @@ const {
 } = boardGeometry;
 
 const styles = StyleSheet.create({
-  frame: { height, alignSelf: 'center', alignItems: 'center' },
-  picture: { position: 'absolute', left: 0, top: pictureTop, height },
+  // Square: the art's anchors are worked out for a frame as wide as it is high.
+  frame: { width: height, height, alignSelf: 'center', alignItems: 'center' },
   grid: { width: gridWidth, height, marginTop: gridTopMargin, paddingTop: margin },
   row: { flexDirection: 'row' },
   cell: {

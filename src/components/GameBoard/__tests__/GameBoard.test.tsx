@@ -1,5 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { processColor, useColorScheme } from 'react-native';
 
 import { DiceStore, OfflinePlayers, storesRestored } from '@/stores';
 
@@ -7,7 +9,8 @@ import { freshInstall, offlineGameOn } from '../../../screens/__tests__/gameStat
 import { ICONS as TOKEN_PICTURES, tokenImage, tokenStacking } from '../../Gem';
 import { currentRoute, renderInApp } from '@/app/__tests__/renderInApp';
 import { BOARD_ROWS } from '../geometry';
-import { GameBoard, ICONS, boardPicture } from '../index';
+import { ART_LOOKS } from '../BoardArt';
+import { GameBoard } from '../index';
 
 function tokensOn(plan: number) {
   return within(screen.getByTestId(`board-cell-${plan}`)).queryAllByTestId(/^board-token-/);
@@ -40,24 +43,31 @@ describe('the cells', () => {
   });
 });
 
-describe('the picture', () => {
-  it.each(['light', 'dark'] as const)('under the %s scheme is that scheme’s picture', async (scheme) => {
+describe('the art', () => {
+  const paint = (elements: { props: { fill?: { payload: unknown } } }[]) =>
+    [...new Set(elements.map(({ props }) => props.fill?.payload))].sort();
+
+  it.each(['light', 'dark'] as const)('under the %s scheme takes that scheme’s colours', async (scheme) => {
     await renderInApp(<GameBoard />, { scheme });
-    const expected = ICONS.find(({ title }) => title === scheme)?.path;
-    expect(screen.getByTestId('game-board-picture').props.source).toBe(expected);
+    const look = ART_LOOKS[scheme];
+    const outlines = screen.getAllByTestId('board-snake-body').map(({ props }) => props.stroke.payload);
+    expect(new Set(outlines)).toEqual(new Set([processColor(look.outline)]));
+    for (const arrow of screen.getAllByTestId(/^board-arrow-\d+$/)) {
+      const paths = arrow.queryAll(({ type }) => type === 'RNSVGPath');
+      expect(paint(paths)).toEqual([look.arrow, look.feather].map(processColor).sort());
+    }
   });
 
-  it('is none, with a square frame, when the system reports no scheme', () => {
-    expect(boardPicture(null)).toEqual({ ratio: 1 });
-    expect(boardPicture('unspecified')).toEqual({ ratio: 1 });
-  });
-
-  it('takes its ratio from the picture’s own size', () => {
-    const light = ICONS[0];
-    expect(boardPicture('light')).toEqual({
-      source: light?.path,
-      ratio: (light?.width ?? 0) / (light?.height ?? 1),
-    });
+  it('is not drawn when the system reports no scheme', async () => {
+    jest.mocked(useColorScheme).mockReturnValue('unspecified');
+    await render(
+      <NavigationContainer>
+        <GameBoard />
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('game-board')).toBeTruthy();
+    expect(screen.queryByTestId('game-board-picture')).toBeNull();
+    expect(screen.getAllByTestId(/^board-cell-/)).toHaveLength(72);
   });
 });
 

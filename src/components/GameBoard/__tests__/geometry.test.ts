@@ -1,9 +1,3 @@
-import {
-  BOARD_ROWS as PICTURE_ROWS,
-  DESIGN_WINDOW,
-  boardLayout,
-} from '../../../../scripts/pictures/boardLayout.mjs';
-
 type Geometry = typeof import('../geometry');
 
 /** The board's geometry as a window of the given size lays it out when the app starts. */
@@ -49,11 +43,10 @@ describe('the cells of each row', () => {
 describe('on the reference window, where every scaled length is its own size', () => {
   const { boardGeometry, cellCentre } = geometryFor(350, 680);
 
-  it('has the lengths that line the cells up with the picture', () => {
+  it('has its lengths at their own sizes', () => {
     expect(boardGeometry).toEqual({
       margin: 27,
       height: 248 + 32 + 27,
-      pictureTop: -1,
       gridWidth: 297,
       gridTopMargin: 0,
       cellSize: 31,
@@ -111,27 +104,5 @@ describe('on a wider window', () => {
 
   it('a cell grows only half as fast as the window', () => {
     expect(wide.cellSize).toBeCloseTo(31 + (31 * (412 / 350) - 31) / 2, 10);
-  });
-});
-
-describe('the board picture', () => {
-  it('is drawn for a window of the kind the board is laid out on', () => {
-    expect(DESIGN_WINDOW.height - DESIGN_WINDOW.width).toBeGreaterThan(350);
-  });
-
-  it.each([
-    ['the window it is drawn for', DESIGN_WINDOW.width, DESIGN_WINDOW.height],
-    ['the reference window', 350, 680],
-    ['a short wide window', 430, 720],
-  ])('is drawn to the same cell centres as the app lays out on %s', (_name, width, height) => {
-    const app = geometryFor(width, height);
-    const picture = boardLayout({ width, height });
-    expect(PICTURE_ROWS).toEqual(app.BOARD_ROWS);
-    expect(picture.pictureTop).toBeCloseTo(app.boardGeometry.pictureTop, 10);
-    expect(picture.height).toBeCloseTo(app.boardGeometry.height, 10);
-    for (let plan = 1; plan <= 72; plan += 1) {
-      const frame = app.boardGeometry.height;
-      expect(picture.cellCentre(plan, frame)).toEqual(app.cellCentre(plan, frame));
-    }
   });
 });

@@ -1,11 +1,11 @@
 // The six tokens of the offline players: round cut gems in a white setting, each of its own colour
 // with its player's number as pips on the table facet.
-import { n, polygon, radial, shade, svg } from './svg.mjs';
+import { n, polygon, radial, shade, svg, type Picture, type Point } from './svg.ts';
 
 const SIZE = 192;
 const C = SIZE / 2;
 
-const GEMS = [
+const GEMS: readonly (readonly [string, string])[] = [
   ['one', '#E0115F'],
   ['two', '#FFA400'],
   ['three', '#12A85C'],
@@ -15,7 +15,7 @@ const GEMS = [
 ];
 
 // Pip places on the table, in units of its radius, by the number of pips.
-const PIPS = {
+const PIPS: Record<number, readonly Point[]> = {
   1: [[0, 0]],
   2: [
     [-0.42, -0.42],
@@ -49,7 +49,7 @@ const PIPS = {
   ],
 };
 
-const polar = (r, degrees) => {
+const polar = (r: number, degrees: number): Point => {
   const a = (degrees * Math.PI) / 180;
   return [C + r * Math.cos(a), C + r * Math.sin(a)];
 };
@@ -58,19 +58,19 @@ const polar = (r, degrees) => {
 const LIGHT = -135;
 
 /** A facet shaded by the way it faces: towards the light it brightens, away from it it darkens. */
-function facet(points, base, facing, depth = 1) {
+function facet(points: readonly Point[], base: string, facing: number, depth = 1): string {
   const towards = Math.cos(((facing - LIGHT) * Math.PI) / 180);
   const colour = shade(base, towards > 0 ? towards * 0.55 * depth : towards * 0.45 * depth);
   return `<path d="${polygon(points)}" fill="${colour}" stroke="${shade(base, -0.35)}" stroke-width="1.2" stroke-linejoin="round"/>`;
 }
 
-function gem(index, base) {
+function gem(index: number, base: string): string {
   const table = 42;
   const star = 62;
   const girdle = 78;
-  const T = (i) => polar(table, i * 45 - 67.5);
-  const S = (i) => polar(star, i * 45 - 45);
-  const G = (j) => polar(girdle, j * 22.5 - 67.5);
+  const T = (i: number) => polar(table, i * 45 - 67.5);
+  const S = (i: number) => polar(star, i * 45 - 45);
+  const G = (j: number) => polar(girdle, j * 22.5 - 67.5);
   let facets = '';
   for (let i = 0; i < 8; i += 1) {
     const angle = i * 45 - 67.5;
@@ -83,13 +83,11 @@ function gem(index, base) {
     facets += facet([T(i), T(i + 1), S(i)], base, angle + 22.5, 0.7);
   }
   const tableShape = polygon(Array.from({ length: 8 }, (_, i) => T(i)));
-  const pips = PIPS[index + 1]
-    .map(
-      ([x, y]) =>
-        `<circle cx="${n(C + x * table)}" cy="${n(C + y * table)}" r="8.5" fill="#ffffff" ` +
-        `stroke="${shade(base, -0.55)}" stroke-width="2"/>`,
-    )
-    .join('');
+  const pips = PIPS[index + 1]!.map(
+    ([x, y]) =>
+      `<circle cx="${n(C + x * table)}" cy="${n(C + y * table)}" r="8.5" fill="#ffffff" ` +
+      `stroke="${shade(base, -0.55)}" stroke-width="2"/>`,
+  ).join('');
   const sparkle = `<path d="M60,54 L64,66 L76,70 L64,74 L60,86 L56,74 L44,70 L56,66 Z" fill="#ffffff" fill-opacity="0.85"/>`;
   const defs = radial(
     'table',
@@ -109,7 +107,7 @@ function gem(index, base) {
   return svg(SIZE, SIZE, body, defs);
 }
 
-export function gemPictures() {
+export function gemPictures(): Picture[] {
   return GEMS.map(([name, colour], index) => ({
     file: `src/components/Gem/images/${name}.png`,
     width: SIZE,

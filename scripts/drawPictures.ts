@@ -1,6 +1,5 @@
-#!/usr/bin/env node
 // Draws every picture of the app as SVG and renders it to PNG beside the code that shows it.
-// Run from the repository root after changing a drawing: `node scripts/drawPictures.mjs`.
+// Run from the repository root after changing a drawing: `npx tsx scripts/drawPictures.ts`.
 // Pictures whose dimensions the app reads at run time also get them written to a sizes.json
 // in their folder, so that nothing has to measure a bundled file.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -9,7 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import { gamePictures } from './pictures/index.mjs';
+import { gamePictures } from './pictures/index.ts';
+import type { Picture } from './pictures/svg.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -26,14 +26,14 @@ const colors = {
 
 // ---------------------------------------------------------------- drawing helpers
 
-function svg(width, height, body, defs = '') {
+function svg(width: number, height: number, body: string, defs = ''): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
     `viewBox="0 0 ${width} ${height}"><defs>${defs}</defs>${body}</svg>`
   );
 }
 
-function linear(id, from, to, { x2 = 0, y2 = 1 } = {}) {
+function linear(id: string, from: string, to: string, { x2 = 0, y2 = 1 } = {}): string {
   return (
     `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">` +
     `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`
@@ -41,7 +41,7 @@ function linear(id, from, to, { x2 = 0, y2 = 1 } = {}) {
 }
 
 /** A pointed petal standing on its base at the origin, `length` long and `width` across. */
-function petalPath(length, width) {
+function petalPath(length: number, width: number): string {
   const w = width / 2;
   return (
     `M0,0 C${w * 1.3},${-length * 0.3} ${w * 0.9},${-length * 0.78} 0,${-length} ` +
@@ -49,12 +49,21 @@ function petalPath(length, width) {
   );
 }
 
-function petal(x, y, angle, length, width, attrs) {
+function petal(x: number, y: number, angle: number, length: number, width: number, attrs: string): string {
   return `<path transform="translate(${x} ${y}) rotate(${angle})" d="${petalPath(length, width)}" ${attrs}/>`;
 }
 
 /** A ring of `count` petals pointing outwards around a centre. */
-function petalRing(cx, cy, count, inner, length, width, attrs, turn = 0) {
+function petalRing(
+  cx: number,
+  cy: number,
+  count: number,
+  inner: number,
+  length: number,
+  width: number,
+  attrs: string,
+  turn = 0,
+): string {
   let out = '';
   for (let i = 0; i < count; i += 1) {
     const angle = (360 / count) * i + turn;
@@ -65,14 +74,14 @@ function petalRing(cx, cy, count, inner, length, width, attrs, turn = 0) {
 }
 
 /** The app's mark: a sun rising behind a lotus of five petals, inside a ring, on a 1000 square. */
-function lotusMark() {
+function lotusMark(): { defs: string; body: string } {
   const defs =
     linear('ring', colors.magenta, colors.brightTurquoise, { x2: 1, y2: 1 }) +
     linear('sun', '#FFD35C', colors.orange) +
     linear('heart', '#ff5cf8', colors.magenta) +
     linear('side', colors.magenta, '#b300ff') +
     linear('outer', colors.brightTurquoise, colors.turquoise);
-  const base = [500, 770];
+  const base = [500, 770] as const;
   const body =
     `<circle cx="500" cy="500" r="440" fill="none" stroke="url(#ring)" stroke-width="30"/>` +
     `<circle cx="500" cy="430" r="150" fill="url(#sun)"/>` +
@@ -86,7 +95,10 @@ function lotusMark() {
   return { defs, body };
 }
 
-function markOn(size, { background, scale = 1 } = {}) {
+function markOn(
+  size: number,
+  { background, scale = 1 }: { background?: string; scale?: number } = {},
+): string {
   const { defs, body } = lotusMark();
   const k = (size / 1000) * scale;
   const offset = (size - 1000 * k) / 2;
@@ -101,8 +113,11 @@ function markOn(size, { background, scale = 1 } = {}) {
 
 // ---------------------------------------------------------------- backgrounds
 
+/** A drawing and the size it is rendered at. */
+type Drawing = { width: number; height: number; svg: string };
+
 /** A garland of scallops and hanging petals across the top of the screen. */
-function backgroundTop() {
+function backgroundTop(): Drawing {
   const width = 1080;
   const height = 360;
   let body = `<line x1="0" y1="26" x2="${width}" y2="26" stroke="${colors.magenta}" stroke-opacity="0.45" stroke-width="5"/>`;
@@ -123,10 +138,10 @@ function backgroundTop() {
 }
 
 /** Layered waves with a lotus rising from them at the bottom of the screen. */
-function backgroundBottom() {
+function backgroundBottom(): Drawing {
   const width = 1080;
   const height = 420;
-  const wave = (y, amplitude, phase) => {
+  const wave = (y: number, amplitude: number, phase: number) => {
     let d = `M0,${height} L0,${y}`;
     const segments = 6;
     const seg = width / segments;
@@ -151,7 +166,7 @@ function backgroundBottom() {
 }
 
 /** A single slim ornament: a line with a small lotus in its middle. */
-function backgroundClean() {
+function backgroundClean(): Drawing {
   const width = 1080;
   const height = 120;
   const defs = linear('fade', colors.magenta, colors.brightTurquoise, { x2: 1, y2: 0 });
@@ -164,7 +179,7 @@ function backgroundClean() {
 }
 
 /** A faint mandala behind long texts. */
-function backgroundMandala() {
+function backgroundMandala(): Drawing {
   const size = 1080;
   const c = size / 2;
   const body =
@@ -181,10 +196,10 @@ function backgroundMandala() {
 // ---------------------------------------------------------------- tab icons
 
 const ICON = 144;
-const stroke = (color, width = 9) =>
+const stroke = (color: string, width = 9) =>
   `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 
-const tabDrawings = {
+const tabDrawings: Record<string, (color: string) => string> = {
   // The game: a die.
   TAB_BOTTOM_0: (c) =>
     `<rect x="24" y="24" width="96" height="96" rx="22" ${stroke(c)}/>` +
@@ -223,13 +238,13 @@ const tabDrawings = {
     `<path d="M72,40 Q76,60 94,65 Q76,70 72,90 Q68,70 50,65 Q68,60 72,40 Z" fill="${c}"/>`,
 };
 
-function tabIcons() {
-  const out = [];
+function tabIcons(): Picture[] {
+  const out: Picture[] = [];
   for (const [title, draw] of Object.entries(tabDrawings)) {
     for (const [suffix, color] of [
       ['', colors.magenta],
       ['_DISABLE', colors.gray],
-    ]) {
+    ] as const) {
       out.push({
         file: `src/components/Tab/images/${title}${suffix}.png`,
         width: ICON,
@@ -245,7 +260,7 @@ function tabIcons() {
 
 const BUTTON = 120;
 
-const buttonDrawings = {
+const buttonDrawings: Record<string, (color: string) => string> = {
   'Buttons/ButtonEdit/images/edit.png': (c) =>
     `<g transform="rotate(45 60 60)">` +
     `<rect x="46" y="10" width="28" height="72" rx="5" ${stroke(c, 8)}/>` +
@@ -267,7 +282,7 @@ const buttonDrawings = {
   'Buttons/ButtonPlay/images/pause.png': (c) => `<path d="M46,36 L46,84 M74,36 L74,84" ${stroke(c, 14)}/>`,
 };
 
-function buttonPictures() {
+function buttonPictures(): Picture[] {
   return Object.entries(buttonDrawings).map(([path, draw]) => ({
     file: `src/components/${path}`,
     width: BUTTON,
@@ -279,7 +294,7 @@ function buttonPictures() {
 // ---------------------------------------------------------------- faces
 
 /** A head and shoulders in a circle: the picture of a player who has none of their own. */
-function face(size, backdrop, defs = '') {
+function face(size: number, backdrop: string, defs = ''): string {
   const k = size / 300;
   const body =
     `<clipPath id="round"><circle cx="150" cy="150" r="150"/></clipPath>` +
@@ -292,13 +307,13 @@ function face(size, backdrop, defs = '') {
 
 // ---------------------------------------------------------------- the list
 
-const background = (file, drawing) => ({
+const background = (file: string, drawing: Drawing): Picture => ({
   file: `src/components/Background/images/${file}`,
   ...drawing,
   sizes: 'src/components/Background/images/sizes.json',
 });
 
-const pictures = [
+const pictures: Picture[] = [
   background('bgTop.png', backgroundTop()),
   background('bgBottom.png', backgroundBottom()),
   background('clean.png', backgroundClean()),
@@ -334,7 +349,7 @@ const pictures = [
 
 // ---------------------------------------------------------------- rendering
 
-function render({ svg: source, width, height }) {
+function render({ svg: source, width, height }: Picture): Buffer {
   const image = new Resvg(source, {
     fitTo: { mode: 'width', value: width },
     font: { loadSystemFonts: false },
@@ -345,7 +360,7 @@ function render({ svg: source, width, height }) {
   return image.asPng();
 }
 
-const sizeFiles = new Map();
+const sizeFiles = new Map<string, Record<string, { width: number; height: number }>>();
 for (const picture of pictures) {
   const target = join(root, picture.file);
   mkdirSync(dirname(target), { recursive: true });
