@@ -286,7 +286,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'gathers them into their common root, which is wanting. At the end of the level the player ' +
       'sees what has driven him through it. All its passions were forms of desire, and desire is ' +
       'also what will carry him on to the next level of the game.\n' +
-      'A player arrives here by ordinary steps from the plans below it, and also by a long snake ' +
+      'A player arrives here by ordinary steps from the plans below, and also by a long snake ' +
       'whose head lies on Ignorance (avidya), on the fifth level. The snake makes a sharp point: a ' +
       'player who has risen to the level of the throat centre and then forgets what he knows falls ' +
       'all the way back to desire. When knowledge fades, the oldest pull of the senses takes over ' +
@@ -555,7 +555,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
   plan_18: {
     title: '18. Plane of Joy (harsha-loka)',
     content:
-      'Harsha-loka takes its name from harsha, joy: the delight and gladness, the lightness of a ' +
+      'Harsha-loka takes its name from harsha, joy: delight and gladness, the lightness of a ' +
       'heart that is glad to be alive. It is the Plane of Joy, a state in which the player feels ' +
       'happiness not because of some particular pleasure but as a quality of his own being. It is ' +
       'the joy of a traveller who has crossed a difficult stretch of road and sees a wide landscape ' +
@@ -795,7 +795,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
   plan_26: {
     title: '26. Sorrow (dukha)',
     content:
-      'Sorrow and suffering are the plain sense of dukha, often written duhkha, and it also means ' +
+      'Sorrow and suffering are the plain sense of dukha, often written duhkha, which also means ' +
       'the deep unsatisfactoriness of a life built on what passes away. The word is sometimes ' +
       'explained by the image of a wheel whose axle hole is badly made, so that every turn jolts ' +
       'the cart. So it is with a life that rests on what cannot last: it never runs quite smoothly, ' +
@@ -1045,7 +1045,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'moments as others collect goods. Then taste, which should open him to life, becomes another ' +
       'form of attachment. He is asked to enjoy without clinging, as a person enjoys a good meal ' +
       'and then rises from the table content.\n' +
-      'No snake or arrow starts or ends here; ordinary throws bring the player and take him on. The ' +
+      'No snake or arrow starts or ends here; ordinary throws bring the player in and take him on. The ' +
       'Plane of Taste teaches that the essence of life is found through full attention. The player ' +
       'who tastes each experience completely has no need to pile up experiences, for the essence of ' +
       'all of them is one.',

@@ -178,7 +178,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'what he does, without holding back, as the wood gives itself to the flame. Work done in this ' +
       'spirit becomes a kind of worship, and effort stops being a burden.\n' +
       'Agni-loka asks the player to welcome transformation rather than fear it. The fire that burns ' +
-      'also purifies, and the fire that consumes also gives light. He is asked to tend his inner fire ' +
+      'also purifies, and the fire that consumes also gives light. He is invited to tend his inner fire ' +
       'wisely: neither to let it go out in laziness and doubt nor to let it rage in anger and ' +
       'ambition, but to keep it steady, so that it warms him and everyone near him.',
   },
@@ -342,7 +342,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
   plan_48: {
     title: '48. Solar Plane (Yamuna)',
     content:
-      'Of the sacred rivers of India, Yamuna is a dark, deep stream that joins the Ganga at a famous ' +
+      'Yamuna, one of the sacred rivers of India, is a dark, deep stream that joins the Ganga at a famous ' +
       'meeting place. In the inner language of this game the rivers stand for the currents of energy ' +
       'in the body, and Yamuna stands for the solar current: the warm, active, outgoing stream that ' +
       'gives strength, drive and the will to act. The English name of the plan, the Solar Plane, ' +
@@ -1001,7 +1001,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'light without a source, as a love without an object, as a freedom that nothing can limit. The ' +
       'sense of being a small, isolated self falls away, and what remains is awareness itself, open ' +
       'and at rest, in which all beings and all worlds appear as its own forms.\n' +
-      'Cosmic consciousness does not mean leaving the world behind. Those who have touched it often ' +
+      'Cosmic Consciousness does not mean leaving the world behind. Those who have touched it often ' +
       'return to ordinary life with great simplicity and kindness. They go on working, speaking, ' +
       'eating and sleeping, but something in them no longer struggles. They see themselves in others ' +
       'and others in themselves, and they serve without any sense of sacrifice.\n' +
