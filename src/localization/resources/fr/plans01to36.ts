@@ -19,7 +19,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'en vie.\n' +
       'Dans ce jeu, aucun lancer ne dépose le joueur sur la Genèse. Chacun commence sur la ' +
       'Conscience cosmique ; le six qui le fait entrer dans le jeu le mène directement à ' +
-      'l’Égarement, le sixième plan ; et aucun serpent du plateau ne s’achève ici. Le premier plan ' +
+      'l’Égarement, le sixième plan ; et aucun serpent du plateau ne s’achève ici. Ce premier plan ' +
       'se tient donc à l’écart, comme l’instant de la naissance dont personne ne se souvient et que ' +
       'chacun porte en soi. Ce n’est pas un lieu vers lequel le joueur voyage, mais le sol sur ' +
       'lequel repose chacun de ses parcours à travers le plateau.\n' +
@@ -188,7 +188,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'fondamentaux, avec quatre nombres de chaque côté ; c’est donc un nombre d’équilibre et de ' +
       'mouvement entre les deux bords. Mercure est le messager rapide, la planète de la parole, du ' +
       'commerce et de l’esprit agile. Le cinq est aussi le nombre des sens et des éléments, ceux-là ' +
-      'mêmes par lesquels le plan physique est connu et façonné.',
+      'mêmes par lesquels le monde physique est connu et façonné.',
   },
   plan_6: {
     title: '6. Égarement (moha)',
@@ -490,7 +490,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'un temps riche, voire exaltant. Le joueur découvre que sa vie intérieure est aussi réelle ' +
       'que sa vie extérieure, et que les pensées et les sentiments ont une force qui leur est ' +
       'propre.\n' +
-      'Ce plan demande aussi de la prudence. Le plan astral est peuplé d’images, et toutes ne ' +
+      'Ce plan demande aussi de la prudence. Le Plan astral est peuplé d’images, et toutes ne ' +
       'sont pas vraies. Les peurs et les désirs y prennent des formes saisissantes, et le joueur ' +
       'peut aisément confondre ses propres projections avec des révélations, ou se laisser si bien ' +
       'fasciner par les visions et les pouvoirs étranges qu’il oublie le but du jeu. Un esprit ' +
@@ -499,7 +499,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'quitte par des lancers ordinaires. Ce qu’il apprend ici, c’est que le monde subtil existe et ' +
       'agit sur lui, et qu’il faut lui aussi le voir clairement. Les rêves et les intuitions sont ' +
       'des messagers, non des maîtres. Quand le joueur les écoute sans se laisser gouverner par ' +
-      'eux, le plan astral devient une source de clairvoyance sur son chemin vers le haut.',
+      'eux, le Plan astral devient une source de clairvoyance sur son chemin vers le haut.',
   },
   plan_15: {
     title: '15. Plan de l’imagination (nâga-loka)',
@@ -507,7 +507,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'Les nâgas sont des êtres-serpents des anciens récits, qui demeurent sous la terre et au fond ' +
       'des eaux, gardiens de trésors et d’une sagesse cachée. Le nâga-loka est leur monde, un ' +
       'royaume de profondeurs, riche et étrange, où des joyaux luisent dans l’obscurité. Comme état ' +
-      'de conscience, c’est le plan de l’imagination : le pouvoir qu’a l’esprit de faire monter des ' +
+      'de conscience, c’est le Plan de l’imagination : le pouvoir qu’a l’esprit de faire monter des ' +
       'images de ses profondeurs et de créer ce qui n’existe pas encore.\n' +
       'Le Plan de l’imagination se trouve au deuxième niveau du jeu, celui du centre sacré, le ' +
       'centre de la créativité. Ici, le monde intérieur du joueur devient vivant et fécond. Il ' +
@@ -608,7 +608,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
     title: '18. Plan de la joie (harsha-loka)',
     content:
       'Harsha signifie la joie, le ravissement et l’allégresse, la légèreté d’un cœur heureux ' +
-      'd’être en vie. Le harsha-loka est le plan de la joie, un état dans lequel le joueur éprouve ' +
+      'd’être en vie. Le harsha-loka est le Plan de la joie, un état dans lequel le joueur éprouve ' +
       'le bonheur non pas à cause d’un plaisir particulier, mais comme une qualité de son être ' +
       'même. C’est la joie du voyageur qui a franchi un passage difficile de la route et voit ' +
       's’ouvrir devant lui un vaste paysage.\n' +
@@ -638,7 +638,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
     content:
       'Karma signifie l’action, et avec elle la loi selon laquelle toute action porte son fruit. Ce ' +
       'qu’un homme fait, dit et même pense met en mouvement des causes qui lui reviennent avec le ' +
-      'temps sous forme de circonstances et d’expériences. Le karma-loka est le plan de l’action, ' +
+      'temps sous forme de circonstances et d’expériences. Le karma-loka est le Plan de l’action, ' +
       'le monde où les êtres agissent et récoltent ce qu’ils ont semé. Ce n’est pas un lieu de ' +
       'châtiment, mais de cause et d’effet, aussi impartial que la loi qui fait d’une graine une ' +
       'plante de son espèce.\n' +
@@ -768,7 +768,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
     content:
       'Svarga est le ciel des dieux dans les anciens récits, un monde de lumière, de musique et ' +
       'd’abondance, où ceux qui ont bien vécu jouissent des fruits de leurs mérites. Le svarga-loka ' +
-      'est le plan céleste, un état d’aisance et de délices dans lequel le joueur goûte la ' +
+      'est le Plan céleste, un état d’aisance et de délices dans lequel le joueur goûte la ' +
       'récompense de ses efforts. Tout semble lumineux, la vie est agréable, et les luttes des ' +
       'niveaux inférieurs paraissent lointaines.\n' +
       'Le Plan céleste se trouve au troisième niveau du jeu, celui du centre du nombril, où règnent ' +
@@ -1035,7 +1035,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'et les arbres sacrés, gardiens des trésors de la terre et serviteurs du divin. Ni dieux ni ' +
       'hommes, ils vivent là où les deux mondes se rejoignent, et partout où ils demeurent, la ' +
       'terre est ressentie comme sacrée. Le yaksha-loka est leur plan, et comme état de conscience, ' +
-      'c’est le plan de la sainteté : le sentiment que le monde est empli d’une présence sacrée.\n' +
+      'c’est le Plan de la sainteté : le sentiment que le monde est empli d’une présence sacrée.\n' +
       'Le Plan de la sainteté se trouve au quatrième niveau du jeu, celui du centre du cœur. Quand ' +
       'le cœur s’ouvre, le joueur commence à sentir le sacré non seulement dans les temples et les ' +
       'rites, mais dans la nature, dans les êtres et dans les choses ordinaires. Un arbre, une ' +
@@ -1062,7 +1062,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'Le mahar-loka est le quatrième des sept mondes dans l’ancienne représentation des plans ; il ' +
       's’élève au-dessus de la terre, du plan subtil et du ciel des dieux. Mahar signifie grand, et ' +
       'le mahar-loka est le grand monde, la demeure des sages qui se sont élevés au-delà du cycle ' +
-      'des plaisirs et des peines terrestres. Comme état de conscience, c’est le plan de ' +
+      'des plaisirs et des peines terrestres. Comme état de conscience, c’est le Plan de ' +
       'l’équilibre : le calme de celui qui se tient au milieu, en repos entre les contraires.\n' +
       'Le Plan de l’équilibre se trouve au quatrième niveau du jeu, celui du centre du cœur, qui ' +
       'est lui-même le milieu des sept centres d’énergie du corps, avec trois centres au-dessous et ' +
@@ -1093,9 +1093,9 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
     title: '33. Plan du parfum (gandha-loka)',
     content:
       'Gandha signifie l’odeur, le parfum, la qualité des choses que l’on perçoit par l’odorat. Le ' +
-      'gandha-loka est le plan du parfum. Selon l’ancienne conception, chaque élément possède sa ' +
+      'gandha-loka est le Plan du parfum. Selon l’ancienne conception, chaque élément possède sa ' +
       'qualité propre, perçue par l’un des sens, et l’odeur est la qualité de la terre. Comme état ' +
-      'de conscience, le plan du parfum est celui d’une perception affinée, dans laquelle le joueur ' +
+      'de conscience, le Plan du parfum est celui d’une perception affinée, dans laquelle le joueur ' +
       'saisit l’essence subtile des choses comme on sent le parfum d’une fleur sans la voir.\n' +
       'Le Plan du parfum se trouve au quatrième niveau du jeu, celui du centre du cœur. À mesure ' +
       'que le cœur s’ouvre, les sens s’affinent. Le joueur commence à percevoir ce qu’il y a de ' +
@@ -1123,7 +1123,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'Rasa signifie le goût et le suc, et aussi l’essence : la saveur d’une chose et la sève ' +
       'vivante qu’elle contient. Dans les arts, le rasa est l’humeur ou le sentiment particulier ' +
       'qu’éveille un poème, une musique ou un drame, ainsi que la jouissance de cet état. Le ' +
-      'rasa-loka est le plan du goût, un état dans lequel le joueur savoure l’essence de ' +
+      'rasa-loka est le Plan du goût, un état dans lequel le joueur savoure l’essence de ' +
       'l’expérience et goûte la vie pleinement et avec discernement.\n' +
       'Le Plan du goût se trouve au quatrième niveau du jeu, celui du centre du cœur. Aux niveaux ' +
       'inférieurs, le goût signifiait la convoitise, l’appétit qui cherche toujours davantage de ce ' +

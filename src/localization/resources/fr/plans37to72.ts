@@ -47,7 +47,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Le prâna est le souffle de vie, l’énergie qui entre dans un être vivant avec sa première ' +
       'inspiration et le quitte avec son dernier soupir. Dans l’enseignement ancien, le prâna est bien ' +
       'davantage que l’air : c’est la force qui fait battre le cœur, voir l’œil et penser l’esprit. Le ' +
-      'mot vient d’une racine qui signifie exhaler le souffle, et donc vivre. Prâna-loka, le plan de ' +
+      'mot vient d’une racine qui signifie exhaler le souffle, et donc vivre. Prâna-loka, le Plan de ' +
       'l’énergie vitale, est l’état dans lequel le joueur prend conscience de cette force en lui-même.\n' +
       'Ce plan se trouve au cinquième niveau du jeu, celui du centre de la gorge, et il ouvre une série ' +
       'de trois plans consacrés aux courants du souffle : prâna, le souffle qui fait entrer la vie ; ' +
@@ -79,7 +79,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Apâna est le souffle qui descend et qui sort, le courant qui emporte tout ce dont le corps n’a ' +
       'plus besoin. Dans l’enseignement ancien des souffles vitaux, il gouverne l’expiration, ' +
       'l’évacuation des déchets et tout ce qui se meut vers le bas et vers l’extérieur. Apâna-loka, le ' +
-      'plan de l’élimination, est l’état dans lequel le joueur apprend la sagesse du lâcher-prise.\n' +
+      'Plan de l’élimination, est l’état dans lequel le joueur apprend la sagesse du lâcher-prise.\n' +
       'Ce plan appartient au cinquième niveau du jeu, celui du centre de la gorge, et il suit ' +
       'immédiatement le Plan de l’énergie vitale. L’ordre est éloquent : après avoir appris à ' +
       'accueillir la vie, le joueur doit apprendre à rendre ce qui est usé. Un souffle que l’on ne ' +
@@ -136,7 +136,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
   plan_41: {
     title: '41. Plan humain (jana-loka)',
     content:
-      'Jana désigne les gens, les êtres vivants, ceux qui sont nés. Jana-loka, le plan humain, est ' +
+      'Jana désigne les gens, les êtres vivants, ceux qui sont nés. Jana-loka, le Plan humain, est ' +
       'l’état dans lequel on est humain au sens le plus plein du mot : éveillé à sa propre nature et à ' +
       'la vie que l’on partage avec tous les autres êtres. Dans l’ancienne représentation des mondes, ' +
       'c’est un royaume de sages, de ceux qui ont dépassé les petits soucis des plans inférieurs et qui ' +
@@ -175,7 +175,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'C’est la puissance qui transforme : il change la nourriture en force, le bois en lumière et en ' +
       'chaleur, le minerai brut en métal utile. On honorait Agni comme le messager entre les hommes et ' +
       'les dieux, car tout ce que l’on offre au feu s’élève en fumée et disparaît dans le ciel. ' +
-      'Agni-loka, le plan du feu, est l’état dans lequel le joueur rencontre cette puissance de ' +
+      'Agni-loka, le Plan du feu, est l’état dans lequel le joueur rencontre cette puissance de ' +
       'transformation dans sa propre vie.\n' +
       'Ce plan appartient au cinquième niveau du jeu, celui du centre de la gorge. La parole et le feu ' +
       'ont beaucoup en commun : tous deux peuvent réchauffer et tous deux peuvent brûler, tous deux ' +
@@ -497,7 +497,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     content:
       'Himsâ signifie tort, blessure, violence. Son contraire, ahimsâ, le fait de ne pas nuire, est ' +
       'honoré depuis longtemps en Inde comme l’un des fondements de tout chemin spirituel. Himsâ-loka, ' +
-      'le plan de la violence, est l’état dans lequel on fait du mal, que ce soit par la main, par la ' +
+      'le Plan de la violence, est l’état dans lequel on fait du mal, que ce soit par la main, par la ' +
       'parole ou par la pensée, aux autres ou à soi-même.\n' +
       'Ce plan se trouve au sixième niveau du jeu, celui du centre du front, haut sur le plateau. Que ' +
       'la violence apparaisse si haut peut surprendre, mais c’est fidèle à la vie. La violence ne se ' +
@@ -529,7 +529,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
   plan_53: {
     title: '53. Plan liquide (jala-loka)',
     content:
-      'Jala, c’est l’eau. Jala-loka, le plan liquide, est l’état dans lequel le joueur découvre en ' +
+      'Jala, c’est l’eau. Jala-loka, le Plan liquide, est l’état dans lequel le joueur découvre en ' +
       'lui-même la nature de l’eau : son écoulement, sa douceur, son pouvoir de prendre n’importe ' +
       'quelle forme, et sa force tranquille qui, avec le temps, use la pierre la plus dure.\n' +
       'Ce plan se trouve au sixième niveau du jeu, celui du centre du front, juste avant la Dévotion ' +
@@ -561,7 +561,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     content:
       'Bhakti signifie dévotion, l’amour tourné vers le plus haut. Le mot vient d’une racine qui ' +
       'signifie partager, prendre part : le dévot prend part à ce qu’il aime et finit par en partager ' +
-      'la nature même. Bhakti-loka, le plan de la dévotion spirituelle, est l’état dans lequel tout ' +
+      'la nature même. Bhakti-loka, la Dévotion spirituelle, est l’état dans lequel tout ' +
       'l’être du joueur s’écoule vers le divin, quel que soit le nom qu’il lui donne, ou même sans lui ' +
       'donner de nom, sans réserve et sans rien vouloir en retour.\n' +
       'Ce plan achève le sixième niveau du jeu, celui du centre du front. À ce niveau, le joueur a ' +
@@ -633,7 +633,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Omkâra est le son Om, que l’on écrit aussi Aum, et que la tradition indienne tient pour la ' +
       'première vibration, le son d’où s’est déployée la création tout entière. Ses trois sons, a, u et ' +
       'm, suivis du silence, ont été compris comme une image des états de veille, de rêve et de sommeil ' +
-      'profond, et d’un quatrième état au-delà d’eux, la pure conscience elle-même. Le plan des ' +
+      'profond, et d’un quatrième état au-delà d’eux, la pure conscience elle-même. Le Plan des ' +
       'vibrations primordiales est l’état dans lequel le joueur perçoit ce son originel sous tous les ' +
       'autres sons.\n' +
       'Ce plan appartient au septième niveau du jeu, celui du centre de la couronne. Au niveau du ' +
@@ -661,7 +661,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     title: '57. Plan gazeux (vâyu-loka)',
     content:
       'Vâyu est l’air et le vent, et dans la tradition ancienne aussi le dieu du vent : rapide, ' +
-      'invisible et partout présent. Vâyu-loka, le plan gazeux, est l’état dans lequel le joueur ' +
+      'invisible et partout présent. Vâyu-loka, le Plan gazeux, est l’état dans lequel le joueur ' +
       'apprend à connaître la nature de l’air : la légèreté, le mouvement, la liberté et le pouvoir ' +
       'd’emplir tout espace sans être retenu par lui.\n' +
       'Ce plan se trouve au septième niveau du jeu, celui du centre de la couronne. L’air est le plus ' +
@@ -691,7 +691,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     content:
       'Teja signifie éclat, splendeur, la lumière et la chaleur qui rayonnent d’une source. C’est ' +
       'l’élément du feu sous sa forme la plus fine : non pas la flamme qui brûle le bois, mais la lueur ' +
-      'qui s’en répand et illumine tout alentour. Teja-loka, le plan du rayonnement, est l’état dans ' +
+      'qui s’en répand et illumine tout alentour. Teja-loka, le Plan du rayonnement, est l’état dans ' +
       'lequel le joueur commence lui-même à rayonner.\n' +
       'Ce plan appartient au septième niveau du jeu, celui du centre de la couronne. Bien des ' +
       'traditions se représentent la couronne comme un centre de lumière, et ce n’est pas pour rien que ' +
@@ -720,7 +720,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     title: '59. Plan de la réalité (satya-loka)',
     content:
       'Satya signifie vérité, et aussi ce qui est véritablement : la réalité même. Le mot vient d’une ' +
-      'racine qui signifie être. Satya-loka, le plan de la réalité, est l’état dans lequel le joueur ne ' +
+      'racine qui signifie être. Satya-loka, le Plan de la réalité, est l’état dans lequel le joueur ne ' +
       'se contente plus de penser à la vérité ou d’y tendre, mais vit en elle : il voit les choses ' +
       'telles qu’elles sont, parle comme il voit et agit comme il parle.\n' +
       'Ce plan se trouve au septième niveau du jeu, celui du centre de la couronne. Dans l’ancienne ' +
@@ -966,7 +966,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'ordinaire naît quand survient quelque chose d’agréable et s’efface quand cela passe. Ânanda ne ' +
       'va ni ne vient de cette manière. Dans l’enseignement ancien, c’est l’un des trois noms de la ' +
       'réalité suprême, avec l’être et la conscience : la réalité est, elle connaît, et sa nature même ' +
-      'est joie. Ânanda-loka, le plan de la félicité, est l’état dans lequel le joueur goûte ' +
+      'est joie. Ânanda-loka, le Plan de la félicité, est l’état dans lequel le joueur goûte ' +
       'directement cette joie.\n' +
       'Ce plan se trouve au huitième niveau du jeu, le niveau situé au-delà des centres d’énergie, le ' +
       'niveau des dieux. Ici, plus rien n’est à construire et plus rien n’est à surmonter. Le joueur a ' +
@@ -1005,7 +1005,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'de Shiva, un nom qui signifie le bienveillant, le propice. On craignait Rudra comme la tempête ' +
       'rugissante et on l’aimait comme le guérisseur, celui qui détruit ce qui a vieilli et fait ainsi ' +
       'place au neuf. Les deux faces vont ensemble : la puissance qui dissout est elle-même une ' +
-      'bénédiction, car sans elle rien ne pourrait se renouveler. Rudra-loka, le plan du bien cosmique, ' +
+      'bénédiction, car sans elle rien ne pourrait se renouveler. Rudra-loka, le Plan du bien cosmique, ' +
       'est l’état dans lequel le joueur voit que tout, y compris la perte et ce qui prend fin, sert le ' +
       'bien du tout.\n' +
       'Ce plan appartient au huitième niveau du jeu, le niveau situé au-delà des centres d’énergie, où ' +
@@ -1085,7 +1085,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     title: '69. Plan absolu (brahma-loka)',
     content:
       'Dans la tradition ancienne, Brahmâ est le créateur, la puissance d’où procèdent les mondes, et ' +
-      'brahma-loka est son royaume, le plan absolu. Ici, le joueur touche la source de la création, la ' +
+      'brahma-loka est son royaume, le Plan absolu. Ici, le joueur touche la source de la création, la ' +
       'cause première de tout ce qui existe. Dans l’ancienne représentation des mondes, c’est le plus ' +
       'haut des royaumes créés, si proche de l’absolu que seul un voile léger les sépare.\n' +
       'Ce plan appartient au huitième niveau du jeu, le niveau situé au-delà des centres d’énergie, le ' +
