@@ -58,7 +58,7 @@ export const chapters: Record<ChapterKey, ChapterEntry> = {
         'boşa çıkaran kusurlar.',
       'Oyunun amacı 68. kareye geri dönmektir ve taşın tam olarak onun üzerine gelmesi gerekir. Oraya ' +
         "varmanın iki yolu vardır: 68'de biten bir atış ya da 54. kare olan Manevi adanmışlık karesinde " +
-        "biten bir hamle; bu kareden yol doğrudan Kozmik bilince çıkar. 68'e ulaşan oyunu bitirmiştir ve " +
+        "biten bir hamle; bu kareden yol doğrudan Kozmik bilinç karesine çıkar. 68'e ulaşan oyunu bitirmiştir ve " +
         'artık zar atmaz. Hedefe yaklaşınca kimse gelecek sayıyı seçemez. Fazla küçük bir atış oyuncuyu ' +
         'hedefin gerisinde bırakır, fazla büyük bir atış ise onu hedefin ötesindeki karelere taşır.',
       "68'in ötesindeki kareler de tahtaya aittir. 69. kare Mutlak düzeydir; 70, 71 ve 72. kareler ise " +

@@ -57,7 +57,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'korkuyu da içeride tuttuğunu, yorgun bir insanın çoğu zaman yalnızca tam nefes almayı unutmuş ' +
       'biri olduğunu keşfeder. Pek çok manevi yol tam da burada, nefesi izlemek gibi yalın bir eylemle ' +
       'başlar; çünkü nefes, ağır ve görünür olan bedenle hafif ve gizli olan zihin arasındaki köprüdür.\n' +
-      'Bu düzey, yaşam enerjisinin kimsenin özel malı olmadığını da gösterir. Aynı hava bütün ' +
+      'Bu kare, yaşam enerjisinin kimsenin özel malı olmadığını da gösterir. Aynı hava bütün ' +
       'canlıların içinden geçer, ağaçlar insanların içine çektiğini verir ve kimse yarın için bir ' +
       'nefes saklayamaz. Öfkeye, hasede ve bitmek bilmeyen konuşmalara harcanan enerji yitip gider; ' +
       'sessizlikte toplanan enerji ise güç ve berraklık olarak geri döner.\n' +
@@ -87,7 +87,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Boğaz merkezinin de bunda kendine düşen bir payı vardır. Hiç söylenmemiş sözler insanın içinde ' +
       'bir taş gibi durabilir; bir itiraf, bir özür ya da basit, dürüst bir cümle onu yıllarca süren ' +
       'sessiz bir gerginlikten kurtarabilir. Öte yandan insanların söylediklerinin çoğu yalnızca ' +
-      'huzursuzluğun dışa boşalmasıdır. Bu düzeyde oyuncu ikisini ayırt etmeyi öğrenir: söylenmesi ' +
+      'huzursuzluğun dışa boşalmasıdır. Bu karede oyuncu ikisini ayırt etmeyi öğrenir: söylenmesi ' +
       'gerekeni söylemeyi, gerisini ise ses vermeden geçip gitmesine izin vermeyi.\n' +
       "Apana-loka'nın öğretisi, arınmanın beslenme kadar kutsal olduğudur. Doğa hiçbir şeyi israf " +
       'etmez ve işi bitmiş hiçbir şeye tutunmaz; yaprak, ağaç yaşasın diye düşer. Bedende ve zihinde ' +
@@ -106,7 +106,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'tanışmıştır; şimdi denge ve akış üzerine öğrenir. Bir yerde birikip başka bir yere ulaşamayan ' +
       'enerji sorun yaratır: insan düşünceyle dolu ama eylemde zayıf, ya da duygularında sıcak ama ' +
       'hiçbir şeyi sözcüklere dökemez olabilir. Vyana-loka, bu tür tıkanıklıkların görünür hâle ' +
-      'geldiği ve çözülmeye başladığı düzeydir.\n' +
+      'geldiği ve çözülmeye başladığı karedir.\n' +
       'Oyuncunun burada yaşadığı bir bütünlük duygusudur. Hayatının bir parçasının ötekini nasıl ' +
       'beslediğini fark eder: dinlenmenin işini nasıl yenilediğini, evdeki şefkatin dışarıdaki günü ' +
       'nasıl yumuşattığını, dile getirilmemiş tek bir kaygının her şeye nasıl donuk bir sızı ' +
@@ -135,7 +135,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'yaşayış biçimi olarak ifade eder: dürüstlükle, yalınlıkla ve dikkatle. Buradaki oyuncu daha ' +
       'yüksek hâller arayarak yalnızlığa çekilmez; yüksek hâli, bir insanın bir başkasıyla sıradan ' +
       'karşılaşmasında bulur.\n' +
-      "Paramartha'nın, yani özverili hizmetin oku bu karede son bulur. Üçüncü seviyedeki Özverili hizmet " +
+      "Paramartha'nın, yani Özverili hizmet karesinin oku bu karede son bulur. Üçüncü seviyedeki Özverili hizmet " +
       "karesine gelen oyuncu doğrudan cana-loka'ya taşınır. Anlamı açıktır: karşılık beklemeden " +
       'başkalarına hizmet eden kişi hızla yükselir ve yükseldiği yer uzak bir cennet değil, daha dolu ' +
       'bir insanlıktır. Hizmet, kişinin kendi iyiliğiyle başkalarının iyiliği arasındaki duvarı ' +
@@ -166,7 +166,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Bu kare oyunun beşinci seviyesine, boğaz merkezinin seviyesine aittir. Sözün ve ateşin pek çok ' +
       'ortak yanı vardır: ikisi de ısıtabilir, ikisi de yakabilir; ikisi de yolu aydınlatabilir ya da ' +
       'ortalığı kül edebilir. Öfkeyle söylenen bir söz kuru otu saran yangın gibi yayılır; özenle ' +
-      'söylenen bir söz ise bir başkasının yüreğinde cesaret tutuşturur. Bu düzeyde oyuncu, sesinde ve ' +
+      'söylenen bir söz ise bir başkasının yüreğinde cesaret tutuşturur. Bu karede oyuncu, sesinde ve ' +
       'iradesinde taşıdığı ateşin farkına varır.\n' +
       'Oyuncunun burada yaşadıkları çoğu zaman yoğundur. Ateş hiçbir şeyi olduğu gibi bırakmaz. Eski ' +
       'kesinlikler yanıp gidebilir, rahat yanılsamalar eriyebilir ve oyuncu bir süre bir şeyler ' +
@@ -281,7 +281,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     title: '46. Vicdan (vivek)',
     content:
       'Vivek, daha tam biçimiyle viveka, ayırt etme gücü demektir: gerçeği gerçek olmayandan, kalıcıyı ' +
-      'geçiciden, doğruyu yalnızca hoş olandan ayırabilme yetisi. Bu karenin Türkçe adı vicdandır ve ' +
+      'geçiciden, doğruyu yalnızca hoş olandan ayırabilme yetisi. Bu kareye Türkçede Vicdan adı verilir ve ' +
       'iki ' +
       'anlam birbirini tamamlar. Buradaki vicdan ne bir korku sesi ne de çocuklukta öğrenilmiş ' +
       'kurallar dizisidir; her durumda neyin doğru ve yerinde olduğunu, çoğu zaman sözcüklere gerek ' +
@@ -332,7 +332,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'fikirlerinden daha çok seven bir öğrencinin hâline benzer. Böyle biri alışkanlıktan ya da ' +
       'çıkarından ötürü taraf tutmaz ve tam da bu yüzden başkalarının kaçırdığını görebilir, duyabilir.\n' +
       'Bilgiyle ve sözle olan bu bağ tesadüf değildir. Gerçek anlayış önyargısız bir zihin ister; ' +
-      'doğru sözler de kazanmaya ihtiyaç duymayan bir yerden gelir. Bu düzeyde oyuncunun düşüncesi ' +
+      'doğru sözler de kazanmaya ihtiyaç duymayan bir yerden gelir. Bu karede oyuncunun düşüncesi ' +
       'berraklaşır, konuşması ölçülü hâle gelir, çünkü ikisini de artık ne arzu ne de korku sürükler.\n' +
       'Bu karenin öğretisi, kalbin dengesinden daha derin bir dengedir. Oyuncu bütün karşıtların ' +
       'arasındaki dingin merkezi bulmaya ve orada dinlenmeye çağrılır; hayattan bir kaçış olarak ' +
@@ -351,7 +351,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'zamandır ertelediği şeylere başlama cesaretini bulur.\n' +
       'Güneş hayat verir ama kavurabilir de. Dizginlenmemiş güneş enerjisi huzursuzluğa, sabırsızlığa ' +
       've baskın çıkma dürtüsüne dönüşür. Onun yönettiği bir insan fazla zorlayabilir, fazla ' +
-      'konuşabilir ve kendini tüketebilir. Bu düzeyde oyuncu sıcaklığını ve gücünü kendi hırsından ' +
+      'konuşabilir ve kendini tüketebilir. Güneş düzeyinde oyuncu sıcaklığını ve gücünü kendi hırsından ' +
       'daha yüce bir şeyin hizmetinde kullanmayı ve etkin akımın daha serin ikiziyle, ay akımıyla ' +
       'dengelenmesine izin vermeyi öğrenir.\n' +
       'Güneş düzeyinde duran oyuncuya tahta birbirinden çok farklı iki olasılık sunar. Zarda 6 gelirse ' +
@@ -380,7 +380,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Ayın gölgeli bir yanı da vardır. Alıcılık edilgenliğe, duyarlılık değişken ruh hâllerine ' +
       'dönüşebilir; içe doğru çekim de gerçeklikle hiç buluşmayan hayallere gömülebilir. Ay ödünç ' +
       'ışıkla parlar ve geceden geceye yüzünü değiştirir; aynı şekilde ay akımının yönettiği bir insan ' +
-      'da değişken ve kolayca etki altında kalan biri olabilir. Bu düzeyde oyuncu, ayaklarını yere ' +
+      'da değişken ve kolayca etki altında kalan biri olabilir. Ay düzeyinde oyuncu, ayaklarını yere ' +
       'sağlam basmayı sürdürerek yumuşaklığına değer vermeyi ve serin akımın sıcak olanla ' +
       'dengelenmesine izin vermeyi öğrenir.\n' +
       'Komşusu Güneş düzeyi gibi bu kare de oyuncuya birbirinden çok farklı iki olasılık sunar. Zarda 5 ' +
@@ -406,7 +406,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'isteklerle dağılmış bir zihin açık göremez; disiplinle toparlanmış bir zihin ise ışığı ' +
       'odaklayan bir merceğe benzer. Yemekte, konuşmada, eşyada ve alışkanlıklarda sadelik, aksi hâlde ' +
       'boşa gidecek enerjiyi serbest bırakır ve bu enerji iç görüye dönüşür.\n' +
-      "Sudharma'nın, yani doğru dinin oku bu karede son bulur. Dördüncü seviyedeki Doğru din karesine " +
+      "Sudharma'nın, yani Doğru din karesinin oku bu karede son bulur. Dördüncü seviyedeki Doğru din karesine " +
       'gelen oyuncu doğrudan Çile düzeyine taşınır. Bağlantı anlamlıdır: doğru yaşanan bir inanç ' +
       'sözlerden ve törenlerden ibaret kalmaz. İnsanın inandığını, görülmeye ihtiyaç duymadan, gün be ' +
       'gün uyguladığı disiplinli bir hayata dönüşür.\n' +
@@ -451,7 +451,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'arkadaşlığına. Hiç acele etmeyen ama her şeyi zamanı gelince olgunluğa erdiren topraktan ' +
       'öğrenilmiş yeni bir sabır da bulabilir.\n' +
       'Toprak hoşgörüyü de öğretir. Haklıyı da haksızı da aynı şekilde taşır; kazılır, çiğnenir ve ' +
-      'yine de vermeyi sürdürür. Bu düzeydeki oyuncu ona benzemeye çağrılır: sarsılmaz, bağışlayıcı ve ' +
+      'yine de vermeyi sürdürür. Bu karedeki oyuncu ona benzemeye çağrılır: sarsılmaz, bağışlayıcı ve ' +
       'cömert olmaya, hayatın sırtına yüklediğini acılaşmadan taşımaya.\n' +
       "Prithvi'nin öğretisi, ruhla maddenin düşman olmadığıdır. Ayaklarının altındaki zemine saygı " +
       'gösteren, bedenine, görevlerine ve çevresindeki dünyaya hürmetle yaklaşan oyuncu, toprağın ' +
@@ -507,7 +507,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'çevresinden akar ya da üzerinden aşacak kadar yükselene dek bekler. Oyuncu bu sabrı öğrenir ve ' +
       'güçlüklerle boğuşmayı bıraktığında pek çoğunun kendiliğinden çözüldüğünü görür.\n' +
       'Su aynı zamanda birleştirir. Bir yerden ötekine akar, dereyi ırmağa, ırmağı denize kavuşturur ' +
-      've sonunda yağmur olup başladığı yere döner. Bu düzeyde oyuncu başkalarıyla bağını daha güçlü ' +
+      've sonunda yağmur olup başladığı yere döner. Bu karede oyuncu başkalarıyla bağını daha güçlü ' +
       'hisseder ve ayrı benliğinin sınırları yumuşar.\n' +
       'Sıvı düzeyinden zarda 1 gelmesi oyuncuyu Manevi adanmışlık karesine ulaştırır ve oraya varmak ' +
       'kurtuluştur. Adanmışlığın kendisi de bir tür akıştır: bir ırmağın kendini denize dökmesi gibi ' +
@@ -553,7 +553,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'kanıtlanır.\n' +
       "Bhakti-loka'nın öğretisi, sevginin eve giden en kısa yol olduğudur. Kendi egosu için hiçbir " +
       'şeyi geri tutmadan kendini bütün kalbiyle veren oyuncu, kendisiyle hedef arasındaki mesafenin ' +
-      'ortadan kalktığını görür. Geriye, oyunun kozmik bilinç dediği, sevenle sevilenin artık iki ' +
+      'ortadan kalktığını görür. Geriye, oyunun Kozmik bilinç dediği, sevenle sevilenin artık iki ' +
       'olmadığı hâl kalır.',
   },
   plan_55: {
@@ -607,7 +607,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'görünen farklılıklar, kendisiyle başkaları, iç ile dış arasındakiler, tek bir akorun farklı ' +
       'notaları gibi görünmeye başlar.\n' +
       'Pek çok insan kutsal bir sesi ilahi gibi okumanın ya da sessizce tekrarlamanın zihni ' +
-      'yatıştırdığını ve kalbi açtığını deneyimlemiştir. Bu düzeyde oyuncu bunun nedenini ' +
+      'yatıştırdığını ve kalbi açtığını deneyimlemiştir. Bu karede oyuncu bunun nedenini ' +
       'keşfedebilir: ses dağılmış dikkati kaynağına geri çeker ve onu izleyen sessizlikte oyuncu bütün ' +
       'sözcüklerden önce var olan bir şeye dokunur.\n' +
       "Omkar'ın öğretisi uyumdur. Oyuncu, bir müzisyenin çalgısını akort ettiği gibi kendini ilk " +
@@ -633,7 +633,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'şeyden ötekine geçebilir.\n' +
       'Havanın huzursuz bir yanı da vardır. Rüzgâr tutulamaz ve bu elementin yönettiği bir insan ' +
       'dağınık, kararsız ve kendini hiçbir şeye adayamaz hâle gelebilir. Düşünceler kök salmadan esip ' +
-      'geçer, tasarılar her esintiyle değişir. Bu düzeyde oyuncu, merkezini yitirmeden havanın ' +
+      'geçer, tasarılar her esintiyle değişir. Bu karede oyuncu, merkezini yitirmeden havanın ' +
       'özgürlüğünü korumayı öğrenir; tıpkı rüzgârda süzülen ama yuvasının yolunu yine de bilen bir kuş ' +
       'gibi.\n' +
       'Hava aynı zamanda canlılar arasındaki büyük bağdır. İnsanın çektiği her nefes ondan önce ' +
@@ -659,12 +659,12 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Başkalarını söylediklerinden çok, olduğu şeyle etkilediğini fark eder. Bu hâldeki birinin ' +
       'söylediği nazik bir söz ağırlık taşır; sessizliği de teselli edebilir.\n' +
       'Işıma aynı zamanda kayıpsız vermek demektir. Güneş parladıkça küçülmez, bir lamba da pek çok ' +
-      'kişi onun ışığında okuyor diye sönükleşmez. Bu düzeyde oyuncu sevginin, ilginin ve iyi niyetin ' +
+      'kişi onun ışığında okuyor diye sönükleşmez. Bu karede oyuncu sevginin, ilginin ve iyi niyetin ' +
       'paylaşıldıkça tükenmediğini keşfeder. Onları ne kadar cömertçe verirse, içinden o kadar bol ' +
       'akıyor gibidirler.\n' +
       'Burada tek bir tehlike vardır: insanın kendi ışığını fark edip ona hayran olma ayartısı. ' +
       'Işıltısı için beğenilmekten hoşlanmaya başlayan biri onu kendini beğenmişliğe çevirir ve ışık ' +
-      'yeniden egonun dumanına dönüşür. Bu düzeyin gerçek ışıması kendinin farkında değildir; kendine ' +
+      'yeniden egonun dumanına dönüşür. Bu karenin gerçek ışıması kendinin farkında değildir; kendine ' +
       'bakmaz.\n' +
       "Teca-loka'nın öğretisi, ışığı sahiplenmeden onun içinden geçip parlamasına izin vermektir. " +
       'Oyuncu, güneş ışığının içinden geçtiği temiz bir cam gibi saydam olmaya çağrılır; öyle ki ' +
@@ -679,19 +679,19 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'oldukları gibi görür, gördüğü gibi konuşur ve konuştuğu gibi davranır.\n' +
       'Bu kare oyunun yedinci seviyesinde, taç merkezinin seviyesinde bulunur. Eski dünyalar ' +
       'tasavvurunda satya-loka göklerin en yükseği, mutlağa en yakın diyardı. Tahtada taç merkezinin ' +
-      'seviyesinin sonuna yakın, merkezlerin ötesindeki düzeylere komşu bir yerde durur. Burada oyuncu ' +
+      'seviyesinin sonuna yakın, merkezlerin ötesindeki seviyeye komşu bir yerde durur. Burada oyuncu ' +
       'artık ruh hâllerine, umutlarına ya da korkularına bağlı olmayan bir gerçekliğe dokunur.\n' +
       'Oyuncunun burada yaşadığı derin bir sarsılmazlıktır. Sıradan hayatın büyük kısmı görünüşler ' +
       'arasında geçer: insanların bırakmaya çalıştıkları izlenimler, kendilerine anlattıkları ' +
-      'hikâyeler, oynadıkları roller. Bu düzeyde bu tür şeyler onu aldatma gücünü yitirir. ' +
+      'hikâyeler, oynadıkları roller. Bu karede bu tür şeyler onu aldatma gücünü yitirir. ' +
       'Kendisininki de dahil her türlü yapmacıklığın ardını görür ve artık ona ihtiyacı olmadığını ' +
       'anlar. Hakikat, bir kez bütünüyle kabul edildiğinde büyük bir ferahlık getirir: savunacak ' +
       'hiçbir şey, saklayacak hiçbir şey kalmaz.\n' +
-      "Doğru sözlülük bu düzeye, ışığın güneşe ait olması kadar doğal biçimde aittir. Satya-loka'daki " +
+      "Doğru sözlülük bu kareye, ışığın güneşe ait olması kadar doğal biçimde aittir. Satya-loka'daki " +
       'biri yalan söylemez; bir kurala uyduğu için değil, yalan ona gerçeklikten çıkıp bir rüyaya adım ' +
       'atmak gibi geleceği için. Hakikati kullanırken de özenlidir, çünkü sevgisiz söylenen doğru bir ' +
       'söz yaralayabilir. Onun gördüğü gerçeklik, olgular kadar başkalarının duygularını da içerir.\n' +
-      'Bu düzeyden yapılan atışlar birbirinden çok farklı yerlere çıkar. Bazıları oyuncuyu Olumlu ' +
+      'Bu kareden yapılan atışlar birbirinden çok farklı yerlere çıkar. Bazıları oyuncuyu Olumlu ' +
       'düşünce ya da Mutluluk karesine, Olağanüstü düzeye ya da İç uzam düzeyine götürür; hepsi aydınlık ' +
       've açık yerlerdir. Ötekiler onu Olumsuz düşünce ya da Karanlık karesine götürür ve ikisi de birer ' +
       'yılanın ' +
@@ -705,7 +705,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     content:
       'Su iyi demektir; buddhi ise anlayan, yargılayan ve karar veren yeti, yani akıldır. Subuddhi iyi ' +
       'akıldır: açık ve iyi niyetle düşünen, her durumda en iyi olasılıkları gören ve kendiliğinden ' +
-      'hayırlı olana yönelen bir zihin. Bu karenin Türkçe adı olumlu düşüncedir. Bu, sorunları ' +
+      'hayırlı olana yönelen bir zihin. Bu kareye Türkçede Olumlu düşünce adı verilir. Bu, sorunları ' +
       'görmeyi reddeden birinin zorlama neşesi değil, sorunları açıkça görüp yine de anlayış yolunu ' +
       'seçen bir zihnin yerleşik iyiliğidir.\n' +
       'Bu kare oyunun yedinci seviyesine, taç merkezinin seviyesine aittir. Akıl güçlü bir araçtır. ' +
@@ -736,8 +736,8 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     title: '61. Olumsuz düşünce (durbuddhi)',
     content:
       'Dur kötü ya da zor, buddhi ise akıl demektir. Durbuddhi yoldan çıkmış akıldır: her şeyde en ' +
-      'kötüyü gören, kuşkulanan, eleştiren, yakınan ve entrika çeviren bir zihin. Bu karenin Türkçe adı ' +
-      'olumsuz düşüncedir. Bu, her iyi zihnin ihtiyaç duyduğu, sorunların dürüstçe kabul ' +
+      'kötüyü gören, kuşkulanan, eleştiren, yakınan ve entrika çeviren bir zihin. Bu kareye Türkçede ' +
+      'Olumsuz düşünce adı verilir. Bu, her iyi zihnin ihtiyaç duyduğu, sorunların dürüstçe kabul ' +
       'edilmesi değil; karşılaştığı her şeyi acılık, korku ya da küçümseme için bir gerekçeye çeviren ' +
       'bir düşünme alışkanlığıdır.\n' +
       'Bu kare oyunun yedinci seviyesinde, taç merkezinin seviyesinde, Olumlu düşünce karesinin hemen ' +
@@ -775,7 +775,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Bu kare oyunun yedinci seviyesine, taç merkezinin seviyesine aittir ve tahtanın tepesine ' +
       'yakındır. Bu karenin mutluluğu güzel bir günün küçük sevinci değil, iç yolda çok yol almış, ' +
       'kendisiyle ve hayatla barışmış birinin derin esenliğidir.\n' +
-      "Vivek'in, yani vicdanın oku bu karede son bulur. Altıncı seviyedeki Vicdan karesine gelen oyuncu " +
+      "Vivek'in, yani Vicdan karesinin oku bu karede son bulur. Altıncı seviyedeki Vicdan karesine gelen oyuncu " +
       'doğrudan buraya, Mutluluk karesine taşınır. Bu bağ tahtadaki en açık bağlardan biridir: neyin ' +
       'doğru olduğuna ' +
       'dair iç sesini izleyen kişi hoşnutluğu bulur. Bir şey yapıp başka bir şeye inanan bölünmüş bir ' +
@@ -806,7 +806,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'ışık ve hareket getirirken tamas uyku, karışıklık ve değişime direnç getirir. Karanlık karesi, bu ' +
       'niteliğin oyuncuyu esir aldığı hâldir.\n' +
       'Bu kare oyunun yedinci seviyesini, taç merkezinin seviyesini kapatır. Merkezlerin ötesindeki ' +
-      'düzeyden önceki son karedir ve yerinde çetin bir ders saklıdır. En yüksek seviyenin tam ' +
+      'seviyeden önceki son karedir ve yerinde çetin bir ders saklıdır. En yüksek seviyenin tam ' +
       'kıyısında bile insan karanlığa gömülebilir. Ne kadar yükseğe tırmanmışsa dinlenmek, gözünü dört ' +
       'açmayı bırakmak, farkındalığını gevşetmek o kadar cazip gelebilir. O zaman topladığı ışık ' +
       'neredeyse fark edilmeden söner.\n' +
@@ -836,7 +836,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'olağanüstü düzey diye adlandırılan prakriti-loka, oyuncunun doğayı ayrı şeylerin bir toplamı ' +
       'olarak değil, uçsuz bucaksız, canlı tek bir güç olarak gördüğü ve kendini de onun bir parçası ' +
       'olarak tanıdığı hâldir.\n' +
-      'Bu kareyle oyuncu oyunun sekizinci ve son seviyesine, enerji merkezlerinin ötesindeki düzeye, ' +
+      'Bu kareyle oyuncu oyunun sekizinci ve son seviyesine, enerji merkezlerinin ötesindeki seviyeye, ' +
       'tanrıların seviyesine girer. Burada bedenin merkezleriyle yapılan çalışma sona ermiştir. Geriye ' +
       'oyuncuyla varoluşun bütünü arasındaki ilişki kalır. Olağanüstü düzey bu seviyenin ilk karesidir ' +
       've adını hak eder: insanın doğanın yalnızca yüzeyini görüp kökünü hiç görmediği sıradan deneyim ' +
@@ -855,7 +855,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'yeniden aşağı indirmesini beklemek zorundadır.\n' +
       'Eski öğretide prakriti üç nitelikten örülmüştür: ışık ve uyum niteliği sattva; etkinlik ve ' +
       'tutku niteliği racas; atalet ve karanlık niteliği tamas. Bu üçü tahtanın son karelerinde durur ' +
-      've bu düzeyde oyuncu, kendisi de dahil her şeyi nasıl biçimlendirdiklerini görmeye başlar. ' +
+      've bu karede oyuncu, kendisi de dahil her şeyi nasıl biçimlendirdiklerini görmeye başlar. ' +
       'Onları iş başında görmek, artık onların yönetiminde olmamanın ilk adımıdır.\n' +
       "Prakriti-loka'nın öğretisi, doğaya saygı ve onun içinde özgürlüktür. Oyuncu kendisini ve her " +
       'canlıyı biçimlendiren güce saygı göstermeye ve aynı zamanda doğayı görenin gördüğü şeyden ' +
@@ -909,7 +909,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'seviyesinde bulunur. Burada artık hiçbir şey inşa edilmez, hiçbir şeyin üstesinden gelinmez. ' +
       'Oyuncu bedenin merkezlerinden geçmiştir; şimdi açılan, çabanın bir başka dersi değil, bir ' +
       'varoluş hâlidir.\n' +
-      "Cnana'nın, yani gerçek farkındalığın oku bu karede son bulur. Beşinci seviyenin başındaki Gerçek " +
+      "Cnana'nın, yani Gerçek farkındalık karesinin oku bu karede son bulur. Beşinci seviyenin başındaki Gerçek " +
       'farkındalık karesine gelen oyuncu doğrudan Saadet düzeyine taşınır. Bu, tahtadaki en güzel ' +
       'bağlardan biridir. Gerçek bilmenin ve gerçek sevincin bir olduğunu söyler: insan hakikati ' +
       'açıkça gördüğünde görmenin kendisi saadettir. Kalbi kuru bırakan bilgi henüz gerçek farkındalık ' +
@@ -946,7 +946,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'seviyeye aittir. Oyunun hedefi olan Kozmik bilinç karesinin hemen yanında durur; buradan zarda ' +
       'gelecek ' +
       'tek bir 1 oyuncuyu evine ulaştırır.\n' +
-      "Suvidya'nın, yani doğru bilginin oku bu karede son bulur. Beşinci seviyenin sonundaki Doğru bilgi " +
+      "Suvidya'nın, yani Doğru bilgi karesinin oku bu karede son bulur. Beşinci seviyenin sonundaki Doğru bilgi " +
       'karesine gelen oyuncu doğrudan buraya, Kozmik iyilik düzeyine taşınır. Bağlantı çok şey anlatır. ' +
       'Tam ' +
       'anlamıyla kavranmış doğru bilgi, her şeyin birbirine nasıl ait olduğunun bilgisidir ve bunu ' +
@@ -1023,13 +1023,13 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'önemli ' +
       'bir şey söyler. Mutlak düzey çok yüksektir ama kurtuluş değildir. İnsan manevi deneyimin büyük ' +
       'doruklarına erişebilir, dünyanın yaratıcı kaynağına dokunabilir ve yine de özgür olmayabilir.\n' +
-      "Daya'nın, yani merhametin uzun oku bu karede son bulur. İkinci seviyedeki Merhamet karesine gelen " +
+      "Daya'nın, yani Merhamet karesinin uzun oku bu karede son bulur. İkinci seviyedeki Merhamet karesine gelen " +
       'oyuncu ta buraya, Mutlak düzeye kadar taşınır. Şefkat tahtadaki en güçlü kuvvetlerden biridir: ' +
       'tek bir ' +
       'hamlede insanı ilk seviyelerden en üst sıraya kaldırır. Başkalarının acısını kendi acısı gibi ' +
       'hisseden ve onu dindirmek için harekete geçen kişi yaratılışın kalbine yaklaşır, çünkü ' +
       'yaratılışın kendisi bir verme eylemidir.\n' +
-      'Ama merhametin oku hedefi aşar. Mutlak düzeyden yukarı giden yol yoktur: oyuncu Kozmik bilinç ' +
+      'Ama Merhamet karesinin oku hedefi aşar. Mutlak düzeyden yukarı giden yol yoktur: oyuncu Kozmik bilinç ' +
       'karesini çoktan geçmiştir ve hiçbir atış onu doğrudan oraya geri götürmez. Zarda 1 ya da 2 ' +
       'gelirse Gerçek doğa ya da Etkinlik karesine varır; 3 gelirse, yılanı onu altıncı seviyedeki ' +
       'Toprak karesine indiren Atalet karesine ulaşır; daha yüksek atışlar onu son karenin ötesine ' +
@@ -1102,7 +1102,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'yükseklikte racas manevi hırs biçimine bürünebilir: daha çok deneyime, daha yüksek hâllere ve ' +
       'daha büyük başarılara duyulan ve insanın yalnızca var olmasına engel olan bir açlık.\n' +
       'Etkinliğin de haklı bir yeri vardır. Kendinden daha büyük bir şeye sunulan racas hizmete ' +
-      'dönüşür ve meyvelerine bağlanmadan yapılan eylem insanı bağlamaz. Bu düzeyde oyuncu, huzurdan ' +
+      'dönüşür ve meyvelerine bağlanmadan yapılan eylem insanı bağlamaz. Bu karede oyuncu, huzurdan ' +
       'doğan eylemle huzurdan kaçan eylem arasındaki farkı öğrenebilir.\n' +
       'Oyuncu Etkinlik karesine onu hedefin ötesine taşıyan bir atışla gelir: İç uzam, Saadet ya da ' +
       'Kozmik iyilik düzeyinden, ya da Mutlak düzeyden veya Gerçek doğa karesinden. Buradan yukarı yol ' +
