@@ -29,7 +29,7 @@ export const strings: InterfaceStrings = {
     reports: 'تقارير عن المستويات',
     youBanned: 'لقد تم حظرك',
     accountBanned: 'هذا الحساب محظور',
-    banText: 'لاحظنا أنك خالفت «قواعد التقارير والتعليقات»، ولهذا السبب قررنا حظرك',
+    banText: 'لاحظنا أنك خالفت قواعد «التقارير والتعليقات»، ولهذا السبب قررنا حظرك',
     review: 'قيد المراجعة...',
     createIntention: 'إنشاء النية',
     updateIntention: 'تحديث النية',

@@ -507,7 +507,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'Tiada ular dan tiada anak panah yang bermula atau berakhir di tahap ini; pemain datang dan ' +
       'pergi dengan balingan biasa. Apa yang dipelajarinya di sini ialah bahawa alam halus itu wujud ' +
       'dan mempengaruhinya, dan bahawa alam itu juga mesti dilihat dengan jelas. Mimpi dan gerak hati ' +
-      'ialah utusan, bukan tuan. Apabila pemain mendengarnya tanpa dikuasai olehnya, tahap astral ' +
+      'ialah utusan, bukan tuan. Apabila pemain mendengarnya tanpa dikuasai olehnya, Tahap astral ' +
       'menjadi sumber celik akal dalam perjalanannya ke atas.',
   },
   plan_15: {
@@ -516,7 +516,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'Naga ialah makhluk ular dalam kisah-kisah lama yang menghuni perut bumi dan dasar perairan, ' +
       'menjaga harta karun dan hikmah yang tersembunyi. Naga-loka ialah dunia mereka, alam ' +
       'tempat-tempat yang dalam, kaya dan ganjil, tempat permata bersinar dalam gelap. Sebagai ' +
-      'keadaan kesedaran, ia ialah tahap imaginasi: kuasa fikiran untuk menimbulkan imej dari ' +
+      'keadaan kesedaran, ia ialah Tahap imaginasi: kuasa fikiran untuk menimbulkan imej dari ' +
       'kedalamannya dan mencipta apa yang belum wujud.\n' +
       'Tahap imaginasi terletak pada aras kedua permainan, aras pusat sakral, pusat daya cipta. Di ' +
       'sini dunia batin pemain menjadi hidup dan subur. Dia bermimpi, mereka cipta dan membayangkan ' +
@@ -620,7 +620,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
     title: '18. Tahap kegembiraan (harsha-loka)',
     content:
       'Harsha bermaksud kegembiraan, keriangan dan sukacita, rasa ringan hati yang gembira kerana ' +
-      'hidup. Harsha-loka ialah tahap kegembiraan, keadaan apabila pemain merasai kebahagiaan bukan ' +
+      'hidup. Harsha-loka ialah Tahap kegembiraan, keadaan apabila pemain merasai kebahagiaan bukan ' +
       'kerana sesuatu kenikmatan tertentu, tetapi sebagai sifat kewujudannya sendiri. Inilah ' +
       'kegembiraan seorang pengembara yang telah merentasi bahagian jalan yang sukar lalu melihat ' +
       'pemandangan yang luas terbentang di hadapannya.\n' +
@@ -651,7 +651,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
     content:
       'Karma bermaksud tindakan, dan bersamanya hukum bahawa setiap tindakan membuahkan hasil. Apa ' +
       'yang dilakukan, dituturkan dan bahkan difikirkan oleh seseorang menggerakkan sebab-sebab yang ' +
-      'kembali kepadanya pada waktunya sebagai keadaan dan pengalaman. Karma-loka ialah tahap ' +
+      'kembali kepadanya pada waktunya sebagai keadaan dan pengalaman. Karma-loka ialah Tahap ' +
       'tindakan, dunia tempat makhluk-makhluk bertindak dan menuai apa yang telah mereka semai. Ia ' +
       'bukan tempat hukuman, tetapi tempat sebab dan akibat, yang tidak memihak kepada sesiapa, sama ' +
       'seperti hukum yang menjadikan sebutir benih tumbuh menjadi pokok sejenisnya.\n' +
@@ -785,7 +785,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
     content:
       'Svarga ialah kayangan para dewa dalam kisah-kisah lama, dunia cahaya, muzik dan kelimpahan, ' +
       'tempat mereka yang telah hidup dengan baik menikmati buah pahala mereka. Svarga-loka ialah ' +
-      'tahap kayangan, keadaan lapang dan riang tempat pemain mengecap ganjaran usahanya. ' +
+      'Tahap kayangan, keadaan lapang dan riang tempat pemain mengecap ganjaran usahanya. ' +
       'Segala-galanya tampak cerah, hidup terasa menyenangkan, dan pergelutan aras-aras bawah ' +
       'seakan-akan jauh.\n' +
       'Tahap kayangan terletak pada aras ketiga permainan, aras pusat perut, tempat kehendak dan ' +
@@ -1056,7 +1056,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'Yaksha ialah makhluk dalam kisah-kisah lama yang menghuni hutan, gunung dan pokok-pokok ' +
       'keramat, penjaga harta karun bumi dan pengiring Yang Ilahi. Bukan dewa dan bukan manusia, ' +
       'mereka tinggal di tempat dua alam bertemu, dan di mana sahaja mereka bersemayam, tanah itu ' +
-      'dirasakan suci. Yaksha-loka ialah tahap mereka, dan sebagai keadaan kesedaran ia ialah tahap ' +
+      'dirasakan suci. Yaksha-loka ialah tahap mereka, dan sebagai keadaan kesedaran ia ialah Tahap ' +
       'kesucian: rasa bahawa dunia penuh dengan kehadiran yang suci.\n' +
       'Tahap kesucian terletak pada aras keempat permainan, aras pusat hati. Apabila hati terbuka, ' +
       'pemain mula merasai yang suci bukan sahaja di rumah ibadat dan dalam upacara, tetapi juga ' +
@@ -1084,7 +1084,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'Mahar-loka ialah alam keempat daripada tujuh alam dalam gambaran lama tentang tahap-tahap ' +
       'kewujudan, yang menjulang di atas bumi, tahap halus dan kayangan para dewa. Mahar bermaksud ' +
       'besar, dan mahar-loka ialah alam agung, tempat bersemayamnya para resi yang telah bangkit ' +
-      'melampaui pusingan kesenangan dan kesakitan duniawi. Sebagai keadaan kesedaran, ia ialah tahap ' +
+      'melampaui pusingan kesenangan dan kesakitan duniawi. Sebagai keadaan kesedaran, ia ialah Tahap ' +
       'keseimbangan: ketenangan orang yang berdiri di tengah-tengah, berehat di antara segala yang ' +
       'berlawanan.\n' +
       'Tahap keseimbangan terletak pada aras keempat permainan, aras pusat hati, yang sendirinya ' +
@@ -1116,9 +1116,9 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
     title: '33. Tahap haruman (gandha-loka)',
     content:
       'Gandha bermaksud bau, haruman, sifat benda yang ditanggap melalui deria bau. Gandha-loka ialah ' +
-      'tahap haruman. Dalam fahaman lama, setiap unsur mempunyai sifatnya sendiri yang ditanggap oleh ' +
-      'salah satu deria, dan bau ialah sifat unsur tanah. Sebagai keadaan kesedaran, tahap haruman ' +
-      'ialah tahap persepsi yang halus, apabila pemain merasai intipati halus segala sesuatu ' +
+      'Tahap haruman. Dalam fahaman lama, setiap unsur mempunyai sifatnya sendiri yang ditanggap oleh ' +
+      'salah satu deria, dan bau ialah sifat unsur tanah. Sebagai keadaan kesedaran, Tahap haruman ' +
+      'ialah persepsi yang halus, apabila pemain merasai intipati halus segala sesuatu ' +
       'sebagaimana seseorang menghidu harum sekuntum bunga tanpa melihatnya.\n' +
       'Tahap haruman terletak pada aras keempat permainan, aras pusat hati. Apabila hati terbuka, ' +
       'deria menjadi semakin halus. Pemain mula menangkap apa yang halus dan murni dalam diri manusia ' +
@@ -1146,7 +1146,7 @@ export const plans01to36: PlanTexts<FirstPlanNumber> = {
       'Rasa bermaksud rasa di lidah dan sari, dan juga intipati: cita rasa sesuatu dan getah hidup di ' +
       'dalamnya. Dalam seni, rasa ialah suasana atau perasaan tertentu yang dibangkitkan oleh sebuah ' +
       'puisi, sebuah karya muzik atau sebuah drama, serta kenikmatan terhadap suasana itu. Rasa-loka ' +
-      'ialah tahap rasa, keadaan apabila pemain menghayati intipati pengalaman dan merasai hidup ' +
+      'ialah Tahap rasa, keadaan apabila pemain menghayati intipati pengalaman dan merasai hidup ' +
       'sepenuhnya dengan penuh kearifan.\n' +
       'Tahap rasa terletak pada aras keempat permainan, aras pusat hati. Pada aras-aras bawah rasa ' +
       'bermaksud ketagihan, selera yang sentiasa mencari lebih banyak apa yang menyenangkan. Di aras ' +

@@ -52,7 +52,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Prana ialah nafas kehidupan, tenaga yang memasuki makhluk hidup bersama nafas pertamanya dan ' +
       'meninggalkannya bersama nafas terakhirnya. Dalam ajaran lama, prana lebih daripada udara: ia ' +
       'ialah daya yang membuat jantung berdegup, mata melihat dan fikiran berfikir. Kata ini ' +
-      'berasal daripada akar kata yang bermaksud menghembus nafas ke luar, hidup. Prana-loka, tahap ' +
+      'berasal daripada akar kata yang bermaksud menghembus nafas ke luar, hidup. Prana-loka, Tahap ' +
       'tenaga hayat, ialah keadaan apabila pemain menyedari daya ini di dalam dirinya.\n' +
       'Tahap ini terletak di aras kelima permainan, aras pusat tekak, dan ia membuka sekumpulan ' +
       'tiga tahap yang dikhaskan untuk arus-arus nafas: prana, nafas yang menarik kehidupan masuk; ' +
@@ -86,7 +86,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Apana ialah nafas yang bergerak ke bawah dan ke luar, arus yang membawa pergi apa sahaja ' +
       'yang tidak lagi diperlukan tubuh. Dalam ajaran lama tentang angin-angin hayat, ia mengawal ' +
       'hembusan nafas, pembuangan sisa dan segala yang bergerak ke bawah dan menjauh. Apana-loka, ' +
-      'tahap penyingkiran, ialah keadaan apabila pemain mempelajari hikmah melepaskan.\n' +
+      'Tahap penyingkiran, ialah keadaan apabila pemain mempelajari hikmah melepaskan.\n' +
       'Tahap ini tergolong dalam aras kelima permainan, aras pusat tekak, dan ia datang betul-betul ' +
       'selepas Tahap tenaga hayat. Susunan ini penuh makna: setelah pemain belajar menghirup ' +
       'kehidupan, dia mesti belajar memulangkan apa yang telah habis digunakan. Nafas yang hanya ' +
@@ -148,7 +148,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
   plan_41: {
     title: '41. Tahap manusia (jana-loka)',
     content:
-      'Jana bermaksud manusia, makhluk hidup, mereka yang dilahirkan. Jana-loka, tahap manusia, ' +
+      'Jana bermaksud manusia, makhluk hidup, mereka yang dilahirkan. Jana-loka, Tahap manusia, ' +
       'ialah keadaan apabila seseorang menjadi manusia dalam erti kata yang paling penuh: sedar ' +
       'akan hakikat dirinya sendiri dan akan kehidupan yang dikongsinya dengan setiap makhluk lain. ' +
       'Dalam gambaran lama tentang alam-alam, ia ialah alam para bijaksana, mereka yang telah ' +
@@ -189,7 +189,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'kuasa yang mengubah: ia menukar makanan menjadi tenaga, kayu menjadi cahaya dan kehangatan, ' +
       'bijih mentah menjadi logam yang berguna. Agni dimuliakan sebagai utusan antara manusia ' +
       'dengan para dewa, kerana apa sahaja yang dipersembahkan ke dalam api naik sebagai asap dan ' +
-      'lenyap ke langit. Agni-loka, tahap api, ialah keadaan apabila pemain bertemu dengan kuasa ' +
+      'lenyap ke langit. Agni-loka, Tahap api, ialah keadaan apabila pemain bertemu dengan kuasa ' +
       'perubahan ini dalam hidupnya sendiri.\n' +
       'Tahap ini tergolong dalam aras kelima permainan, aras pusat tekak. Pertuturan dan api ' +
       'mempunyai banyak persamaan: kedua-duanya boleh menghangatkan dan boleh membakar, boleh ' +
@@ -226,7 +226,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Tahap ini terletak hampir di hujung aras kelima permainan, aras pusat tekak. Pemain telah ' +
       'menempuh perjalanan yang jauh untuk berdiri di sini: melalui aras-aras kelangsungan hidup, ' +
       'keinginan dan tindakan, melalui terbukanya hati dan melalui pelajaran tentang nafas, api dan ' +
-      'tahap manusia. Kini dia melihat kelahirannya sendiri dengan mata yang baharu. Kelahiran itu ' +
+      'Tahap manusia. Kini dia melihat kelahirannya sendiri dengan mata yang baharu. Kelahiran itu ' +
       'bukan kebetulan dan bukan beban, tetapi peluang yang tidak boleh disia-siakan.\n' +
       'Apa yang dialami pemain di sini ialah sejenis kesedaran tentang waktu. Dia menyedari bahawa ' +
       'hari-harinya terbatas dan bahawa setiap hari boleh digunakan untuk bertumbuh atau dihabiskan ' +
@@ -416,7 +416,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'dirinya sehingga habis. Di tahap ini pemain belajar menggunakan kehangatan dan kekuatannya ' +
       'untuk berkhidmat kepada sesuatu yang lebih tinggi daripada cita-citanya sendiri, dan ' +
       'membiarkan arus yang giat itu diimbangi oleh kembarnya yang lebih sejuk, arus bulan.\n' +
-      'Dari tahap matahari, papan menawarkan pemain dua kemungkinan yang sangat berbeza. Balingan 6 ' +
+      'Dari Tahap matahari, papan menawarkan pemain dua kemungkinan yang sangat berbeza. Balingan 6 ' +
       'membawanya ke Bakti rohani, dan mendarat di situ ialah pembebasan: dia serta-merta berpindah ' +
       'ke Kesedaran kosmik dan permainannya tamat. Balingan 4 pula membawanya ke Tahap keganasan, yang ' +
       'ularnya jatuh ke Api penyucian. Daya matahari yang sama boleh menjadi bakti apabila ia ' +
@@ -538,7 +538,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     title: '52. Tahap keganasan (himsa-loka)',
     content:
       'Himsa bermaksud kemudaratan, kecederaan, keganasan. Lawannya, ahimsa, tidak menyakiti, sejak ' +
-      'lama dimuliakan di India sebagai salah satu asas setiap jalan kerohanian. Himsa-loka, tahap ' +
+      'lama dimuliakan di India sebagai salah satu asas setiap jalan kerohanian. Himsa-loka, Tahap ' +
       'keganasan, ialah keadaan apabila seseorang mendatangkan kemudaratan, sama ada dengan tangan, ' +
       'dengan kata-kata atau dengan fikiran, terhadap orang lain atau terhadap dirinya sendiri.\n' +
       'Tahap ini terletak di aras keenam permainan, aras pusat kening, tinggi di papan. Bahawa ' +
@@ -575,7 +575,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
   plan_53: {
     title: '53. Tahap cecair (jala-loka)',
     content:
-      'Jala ialah air. Jala-loka, tahap cecair, ialah keadaan apabila pemain mengenal sifat air di ' +
+      'Jala ialah air. Jala-loka, Tahap cecair, ialah keadaan apabila pemain mengenal sifat air di ' +
       'dalam dirinya: alirannya, kelembutannya, keupayaannya mengambil apa jua bentuk, dan ' +
       'kekuatannya yang senyap, yang lama-kelamaan menghakis batu yang paling keras.\n' +
       'Tahap ini terletak di aras keenam permainan, aras pusat kening, betul-betul sebelum Bakti rohani. ' +
@@ -717,7 +717,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     title: '57. Tahap gas (vayu-loka)',
     content:
       'Vayu ialah udara dan angin, dan dalam tradisi lama juga dewa angin: pantas, tidak kelihatan ' +
-      'dan berada di mana-mana. Vayu-loka, tahap gas, ialah keadaan apabila pemain mengenal sifat ' +
+      'dan berada di mana-mana. Vayu-loka, Tahap gas, ialah keadaan apabila pemain mengenal sifat ' +
       'udara: keringanan, gerak, kebebasan dan keupayaan memenuhi apa jua ruang tanpa terkurung ' +
       'olehnya.\n' +
       'Tahap ini terletak di aras ketujuh permainan, aras pusat mahkota. Udara ialah unsur paling ' +
@@ -751,7 +751,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
       'Teja bermaksud seri, kegemilangan, cahaya dan kehangatan yang memancar keluar dari sesuatu ' +
       'sumber. Ia ialah unsur api dalam bentuknya yang paling halus: bukan nyalaan yang membakar ' +
       'kayu, tetapi cahaya yang memancar daripadanya dan menerangi segala yang ada di ' +
-      'sekelilingnya. Teja-loka, tahap sinaran, ialah keadaan apabila pemain sendiri mula bersinar.\n' +
+      'sekelilingnya. Teja-loka, Tahap sinaran, ialah keadaan apabila pemain sendiri mula bersinar.\n' +
       'Tahap ini tergolong dalam aras ketujuh permainan, aras pusat mahkota. Banyak tradisi ' +
       'menggambarkan ubun-ubun sebagai pusat cahaya, dan bukan tanpa sebab lukisan orang-orang suci ' +
       'dan para bijaksana menunjukkan lingkaran cahaya di sekeliling kepala mereka. Di aras ini ' +
@@ -782,7 +782,7 @@ export const plans37to72: PlanTexts<SecondPlanNumber> = {
     title: '59. Tahap hakikat (satya-loka)',
     content:
       'Satya bermaksud kebenaran, dan juga apa yang benar-benar wujud: hakikat itu sendiri. Kata ' +
-      'ini berasal daripada akar kata yang bermaksud ada. Satya-loka, tahap hakikat, ialah keadaan ' +
+      'ini berasal daripada akar kata yang bermaksud ada. Satya-loka, Tahap hakikat, ialah keadaan ' +
       'apabila pemain tidak lagi sekadar memikirkan kebenaran atau berusaha ke arahnya, tetapi ' +
       'hidup di dalamnya: dia melihat segala sesuatu sebagaimana adanya, berkata sebagaimana dia ' +
       'melihat dan bertindak sebagaimana dia berkata.\n' +

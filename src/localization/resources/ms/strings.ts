@@ -29,7 +29,7 @@ export const strings: InterfaceStrings = {
     youBanned: 'Anda telah disekat',
     accountBanned: 'Akaun ini telah disekat',
     banText:
-      'Kami mendapati anda telah melanggar "Peraturan laporan dan komen", dan atas sebab ini kami memutuskan untuk menyekat anda',
+      'Kami mendapati anda telah melanggar peraturan dalam "Laporan dan komen", dan atas sebab ini kami memutuskan untuk menyekat anda',
     review: 'Sedang disemak oleh moderator...',
     createIntention: 'Tetapkan niat',
     updateIntention: 'Kemas kini niat',
