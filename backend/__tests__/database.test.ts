@@ -23,6 +23,8 @@ import {
   update,
 } from 'firebase/database';
 
+import WebSocket from 'ws';
+
 import {
   ADMIN_HEADERS,
   type Client,
@@ -58,6 +60,18 @@ describe('Realtime Database', () => {
   });
   beforeEach(() => {
     base = `tests/${uniqueId()}`;
+  });
+
+  it('drops a socket message that is JSON but no message object, and goes on serving', async () => {
+    const socket = new WebSocket(`ws://${settings.emulators.database}/.ws?v=5&ns=${namespace}`);
+    await new Promise((resolve, reject) => {
+      socket.once('open', resolve);
+      socket.once('error', reject);
+    });
+    for (const text of ['null', '42', '"text"']) socket.send(text);
+    socket.close();
+    await set(ref(writer, `${base}/after`), 'still here');
+    expect((await get(ref(reader, `${base}/after`))).val()).toBe('still here');
   });
 
   it('stores a value that another instance reads back', async () => {

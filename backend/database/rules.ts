@@ -386,7 +386,8 @@ function scopeAt(
     now,
     root: new RuleSnapshot(root, []),
     data: new RuleSnapshot(root, parts),
-    newData: new RuleSnapshot(newRoot ?? root, parts),
+    // A write may leave nothing at all: only a read has no new root.
+    newData: new RuleSnapshot(newRoot === undefined ? root : newRoot, parts),
   };
 }
 

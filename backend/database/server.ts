@@ -336,6 +336,8 @@ export function createDatabaseServer({
     } catch {
       return;
     }
+    // Valid JSON that is no message object (null, a number) is dropped like text that is no JSON.
+    if (typeof message !== 'object' || message === null) return;
     if (message.t === 'c') {
       if (message.d?.t === 'p') session.send({ t: 'c', d: { t: 'o', d: {} } });
       return;
