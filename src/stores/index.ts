@@ -26,6 +26,8 @@ export {
   updateProfName,
 } from './profile';
 export { delTokenOnSignOut, fetchBusinesses, saveTokenToDatabase } from './pushTokens';
+export { onSignIn, signInStep, type PathOpener, type SignInAccount } from './signIn';
+export { signInWithStoredCredentials } from './storedSignIn';
 export { OtherPlayers } from './OtherPlayers';
 export { GameStore } from './GameStore';
 export { MessagingStore } from './MessagingStore';
