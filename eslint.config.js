@@ -97,7 +97,13 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.nodeBuiltin },
   },
   {
-    files: ['jest.setup.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: [
+      'jest.setup.ts',
+      'backend/testing/appModules.ts',
+      '**/__tests__/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     languageOptions: { globals: { jest: 'readonly' } },
     // jest.mock factories run before imports, so they require their modules.
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,5 +1,6 @@
 // The backend's smoke tests: the firebase SDK in Node against the local servers, which the
-// global set-up starts unless they already answer (see backend/testing/globalSetup.ts).
+// global set-up starts unless they already answer (see backend/testing/globalSetup.ts), and the
+// app's own store functions run against them (see backend/testing/appModules.ts).
 module.exports = {
   testEnvironment: 'node',
   roots: ['<rootDir>/backend'],
@@ -8,11 +9,13 @@ module.exports = {
   // backend's modules (run by the global set-up) resolve their files against.
   transform: {
     '\\.tsx?$': ['babel-jest', { caller: { bundler: 'jest' } }],
-    '/expo/virtual/.+\\.js$': 'babel-jest',
+    '/(expo/virtual|nanoid)/.+\\.js$': 'babel-jest',
   },
-  // babel-preset-expo turns process.env reads into imports of expo's virtual env module (ESM).
-  transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // babel-preset-expo turns process.env reads into imports of expo's virtual env module (ESM), and
+  // nanoid, which the app's stores use, ships ES modules only.
+  transformIgnorePatterns: ['/node_modules/(?!(expo/virtual|nanoid)/)'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '\\.png$': '<rootDir>/backend/testing/picture.ts' },
+  setupFiles: ['<rootDir>/backend/testing/appModules.ts'],
   globalSetup: '<rootDir>/backend/testing/globalSetup.ts',
   globalTeardown: '<rootDir>/backend/testing/globalTeardown.ts',
   testTimeout: 30000,

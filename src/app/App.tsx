@@ -17,6 +17,7 @@ import {
   Hello,
   InputTextModal,
   NetworkModal,
+  PasswordModal,
   PlaceholderScreen,
   PlanReportModal,
   PlansDetailScreen,
@@ -125,6 +126,7 @@ const ROUTE_GROUPS: { options?: StackNavigationOptions; routes: StackRoute[] }[]
       ['EXIT_MODAL', ExitPopup],
       ['NETWORK_MODAL', NetworkModal],
       ['PLAN_REPORT_MODAL', PlanReportModal],
+      ['PASSWORD_MODAL', PasswordModal],
     ],
   },
 ];

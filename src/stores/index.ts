@@ -2,6 +2,32 @@
 export { DiceStore, actionsDice, INIT_KEY, NO_LINE } from './DiceStore';
 export { OfflinePlayers, initStore, setUpOfflineGame, upStepOffline } from './OfflinePlayers';
 export { OnlinePlayer, initHistory, STEP_WAIT_MS } from './OnlinePlayer';
+export {
+  getIMG,
+  getImagePicker,
+  getProfile,
+  getUid,
+  isLoggedIn,
+  onStart,
+  onWin,
+  resetHistory,
+  resetPlayer,
+  updatePlan,
+  uploadImg,
+  AVATAR_PICKER_OPTIONS,
+  DEFAULT_PROFILE_IMAGE,
+} from './profileDoc';
+export {
+  createHistory,
+  createProfile,
+  startStepTimer,
+  updateFlagEmojiIfNeed,
+  updateIntention,
+  updateProfName,
+} from './profile';
+export { delTokenOnSignOut, fetchBusinesses, saveTokenToDatabase } from './pushTokens';
+export { onSignIn, signInStep, type PathOpener, type SignInAccount } from './signIn';
+export { signInWithStoredCredentials } from './storedSignIn';
 export { OtherPlayers } from './OtherPlayers';
 export { GameStore } from './GameStore';
 export { MessagingStore } from './MessagingStore';

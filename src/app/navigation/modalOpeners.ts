@@ -1,5 +1,5 @@
 import { navigate } from './navigate';
-import type { ActionButton } from './routes';
+import type { ActionButton, RootStackParamList } from './routes';
 
 export function OpenActionsModal(buttons: ActionButton[]): void {
   navigate('REPLY_MODAL', { buttons });
@@ -23,4 +23,8 @@ export function OpenUpdateVersionModal(): void {
 
 export function OpenVideoModal({ uri, poster }: { uri: string; poster: string }): void {
   navigate('VIDEO_SCREEN', { uri, poster });
+}
+
+export function OpenPasswordModal(answers: RootStackParamList['PASSWORD_MODAL']): void {
+  navigate('PASSWORD_MODAL', answers);
 }

@@ -61,6 +61,8 @@ export type RootStackParamList = {
   EXIT_MODAL: undefined;
   NETWORK_MODAL: undefined;
   PLAN_REPORT_MODAL: { plan: number };
+  /** Asks for the password again; exactly one of the two is called. */
+  PASSWORD_MODAL: { onSubmit: (password: string) => void; onCancel: () => void };
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -98,6 +100,7 @@ export const ROOT_ROUTES = [
   'EXIT_MODAL',
   'NETWORK_MODAL',
   'PLAN_REPORT_MODAL',
+  'PASSWORD_MODAL',
 ] as const satisfies readonly RootRouteName[];
 
 /** The tabs of `MAIN` in their order. */

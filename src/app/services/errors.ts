@@ -43,3 +43,17 @@ export function captureException(error: unknown, place?: string): void {
     // Reporting must never break the caller.
   }
 }
+
+/**
+ * Reports a form's refused fields by name and rule type only: the values typed, a password among
+ * them, never reach a log.
+ */
+export function reportFieldErrors(
+  errors: Record<string, { type?: unknown } | undefined>,
+  place: string,
+): void {
+  const fields = Object.entries(errors)
+    .filter(([, error]) => error !== undefined)
+    .map(([name, error]) => `${name} (${String(error?.type ?? 'invalid')})`);
+  captureException(new Error(`Invalid fields: ${fields.join(', ')}`), place);
+}

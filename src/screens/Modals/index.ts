@@ -2,6 +2,7 @@
 export { ActionsModal, InputTextModal } from '@/components';
 export { ExitPopup } from './ExitPopup';
 export { NetworkModal } from './NetworkModal';
+export { PasswordModal } from './PasswordModal';
 export { PlanReportModal } from './PlanReportModal';
 export { UpdateVersionModal } from './UpdateVersionModal';
 export { VideoPopup } from './VideoPopup';

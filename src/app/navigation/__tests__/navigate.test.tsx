@@ -9,6 +9,7 @@ import {
   OpenActionsModal,
   OpenExitModal,
   OpenNetworkModal,
+  OpenPasswordModal,
   OpenPlanReportModal,
   OpenUpdateVersionModal,
   OpenVideoModal,
@@ -46,12 +47,14 @@ const run = (request: () => void) => act(() => request());
 
 type Opener = [string, () => void, keyof RootStackParamList, object | undefined];
 const buttons = [{ key: 'delete', title: 'Delete', color: 'red', icon: 'trash-outline' }];
+const answers = { onSubmit: () => undefined, onCancel: () => undefined };
 const openers: Opener[] = [
   ['OpenActionsModal', () => OpenActionsModal(buttons), 'REPLY_MODAL', { buttons }],
   ['OpenExitModal', () => OpenExitModal(), 'EXIT_MODAL', undefined],
   ['OpenNetworkModal', () => OpenNetworkModal(), 'NETWORK_MODAL', undefined],
   ['OpenPlanReportModal', () => OpenPlanReportModal(34), 'PLAN_REPORT_MODAL', { plan: 34 }],
   ['OpenUpdateVersionModal', () => OpenUpdateVersionModal(), 'UPDATE_VERSION_MODAL', undefined],
+  ['OpenPasswordModal', () => OpenPasswordModal(answers), 'PASSWORD_MODAL', answers],
   [
     'OpenVideoModal',
     () => OpenVideoModal({ uri: 'https://clip', poster: 'https://poster' }),

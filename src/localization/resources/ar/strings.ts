@@ -123,4 +123,9 @@ export const strings: InterfaceStrings = {
   fewChars: 'الحد الأدنى 100 حرف',
   twoSymbolRequire: 'يجب ألا يقل عدد أحرف الحقل عن 2',
   laterRelease: 'ستتوفر هذه الشاشة في إصدار لاحق.',
+  retry: 'حاول مرة أخرى',
+  unknownError: 'حدث خطأ ما. يرجى المحاولة مرة أخرى',
+  useDefaultAvatar: 'استخدم الصورة الافتراضية',
+  deleteAccFailed: 'تعذّر حذف الحساب',
+  passwordAgain: 'أدخل كلمة المرور مرة أخرى لحذف الحساب',
 };

@@ -124,6 +124,11 @@ export const strings = {
   fewChars: 'The minimum is 100 characters',
   twoSymbolRequire: 'The field must hold at least 2 characters',
   laterRelease: 'This screen comes with a later release.',
+  retry: 'Try again',
+  unknownError: 'Something went wrong. Please try again',
+  useDefaultAvatar: 'Use the standard picture',
+  deleteAccFailed: 'The account could not be deleted',
+  passwordAgain: 'Enter your password again to delete the account',
 };
 
 export type InterfaceStrings = typeof strings;

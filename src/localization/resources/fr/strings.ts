@@ -127,4 +127,9 @@ export const strings: InterfaceStrings = {
   fewChars: 'Le minimum est de 100 caractères',
   twoSymbolRequire: 'Ce champ doit contenir au moins 2 caractères',
   laterRelease: 'Cet écran arrivera dans une prochaine version.',
+  retry: 'Réessayer',
+  unknownError: 'Une erreur est survenue. Veuillez réessayer',
+  useDefaultAvatar: 'Utiliser l’image par défaut',
+  deleteAccFailed: 'Le compte n’a pas pu être supprimé',
+  passwordAgain: 'Saisissez à nouveau votre mot de passe pour supprimer le compte',
 };

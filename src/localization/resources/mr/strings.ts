@@ -123,4 +123,9 @@ export const strings: InterfaceStrings = {
   fewChars: 'किमान 100 अक्षरे आवश्यक आहेत',
   twoSymbolRequire: 'या फील्डमध्ये किमान 2 अक्षरे असणे आवश्यक आहे',
   laterRelease: 'ही स्क्रीन पुढील आवृत्तीत येईल.',
+  retry: 'पुन्हा प्रयत्न करा',
+  unknownError: 'काहीतरी चूक झाली. कृपया पुन्हा प्रयत्न करा',
+  useDefaultAvatar: 'नेहमीचे चित्र वापरा',
+  deleteAccFailed: 'खाते हटवता आले नाही',
+  passwordAgain: 'खाते हटवण्यासाठी तुमचा पासवर्ड पुन्हा टाका',
 };

@@ -125,4 +125,9 @@ export const strings: InterfaceStrings = {
   fewChars: 'Минимум 100 символов',
   twoSymbolRequire: 'Поле должно содержать не менее 2 символов',
   laterRelease: 'Этот экран появится в одной из следующих версий.',
+  retry: 'Повторить',
+  unknownError: 'Что-то пошло не так. Пожалуйста, попробуйте ещё раз',
+  useDefaultAvatar: 'Взять стандартную картинку',
+  deleteAccFailed: 'Не удалось удалить аккаунт',
+  passwordAgain: 'Чтобы удалить аккаунт, введите пароль ещё раз',
 };

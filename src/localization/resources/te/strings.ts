@@ -121,4 +121,9 @@ export const strings: InterfaceStrings = {
   fewChars: 'కనీసం 100 అక్షరాలు ఉండాలి',
   twoSymbolRequire: 'ఈ ఫీల్డ్‌లో కనీసం 2 అక్షరాలు ఉండాలి',
   laterRelease: 'ఈ స్క్రీన్ తదుపరి విడుదలలో వస్తుంది.',
+  retry: 'మళ్లీ ప్రయత్నించండి',
+  unknownError: 'ఏదో పొరపాటు జరిగింది. దయచేసి మళ్లీ ప్రయత్నించండి',
+  useDefaultAvatar: 'సాధారణ చిత్రాన్ని వాడండి',
+  deleteAccFailed: 'ఖాతాను తొలగించలేకపోయాం',
+  passwordAgain: 'ఖాతాను తొలగించడానికి మీ పాస్‌వర్డ్‌ను మళ్లీ నమోదు చేయండి',
 };

@@ -124,4 +124,9 @@ export const strings: InterfaceStrings = {
   fewChars: 'En az 100 karakter olmalıdır',
   twoSymbolRequire: 'Bu alan en az 2 karakter içermelidir',
   laterRelease: 'Bu ekran sonraki bir sürümde gelecek.',
+  retry: 'Tekrar dene',
+  unknownError: 'Bir şeyler ters gitti. Lütfen tekrar deneyin',
+  useDefaultAvatar: 'Varsayılan resmi kullan',
+  deleteAccFailed: 'Hesap silinemedi',
+  passwordAgain: 'Hesabı silmek için şifrenizi yeniden girin',
 };

@@ -2,13 +2,24 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
 
+import { signInWithEmailAndPassword } from 'firebase/auth';
+
+import { readCredentials } from '@/app/services/credentials';
 import { captureException } from '@/app/services/errors';
 import { goBack, navigate } from '@/app/navigation';
 import { settings } from '@/app/services/settings';
 import { currentRoute, renderInApp, settle } from '@/app/__tests__/renderInApp';
 import { Hello } from '@/screens/Hello';
+import { onSignIn } from '@/stores/signIn';
 
 jest.mock('@/app/services/errors', () => ({ captureException: jest.fn() }));
+jest.mock('@/app/services/credentials', () => ({ readCredentials: jest.fn(async () => null) }));
+jest.mock('@/app/services/firebase', () => ({ getFirebaseAuth: () => ({ name: 'auth' }) }));
+jest.mock('firebase/auth', () => ({
+  ...jest.requireActual('firebase/auth'),
+  signInWithEmailAndPassword: jest.fn(),
+}));
+jest.mock('@/stores/signIn', () => ({ onSignIn: jest.fn(async () => undefined) }));
 jest.mock('@/app/services/platform', () => ({ isIos: false, bundleVersion: '6.5.1', buildVersion: '42' }));
 
 // The device's connection state as a store the screen re-renders from, like the real hook.
@@ -102,6 +113,57 @@ describe('the decision on focus', () => {
     await start({ isConnected: false });
     expect(captureException).toHaveBeenCalledWith(expect.any(Error), 'key');
     expect(showsChoices()).toBe(true);
+  });
+});
+
+describe('the automatic sign-in', () => {
+  const account = { uid: 'u1', email: 'mira@example.com', emailVerified: true };
+  const stored = { username: 'mira@example.com', password: ' pass word ' };
+
+  beforeEach(() => {
+    jest.mocked(readCredentials).mockResolvedValue(stored);
+    jest.mocked(signInWithEmailAndPassword).mockResolvedValue({ user: account } as never);
+  });
+
+  it('signs in with the stored credentials and hands the account to the routing, with a path opener', async () => {
+    jest.mocked(onSignIn).mockImplementationOnce(async () => navigate('SIGN_UP_AVATAR'));
+    await start({ init: 'true' });
+    expect(signInWithEmailAndPassword).toHaveBeenCalledWith(
+      { name: 'auth' },
+      stored.username,
+      stored.password,
+    );
+    expect(onSignIn).toHaveBeenCalledWith(account, true, expect.any(Function));
+    expect(currentRoute()).toBe('SIGN_UP_AVATAR');
+  });
+
+  it('stays on the start screen with its choices when the routing leads nowhere', async () => {
+    await start({ init: 'true' });
+    expect(currentRoute()).toBe('HELLO');
+    expect(showsChoices()).toBe(true);
+  });
+
+  it.each([
+    [
+      'the stored password no longer works',
+      () => jest.mocked(signInWithEmailAndPassword).mockRejectedValueOnce(new Error('wrong')),
+    ],
+    [
+      'the credentials cannot be read',
+      () => jest.mocked(readCredentials).mockRejectedValueOnce(new Error('keystore')),
+    ],
+  ])('reports "key" when %s, and the offline game decides', async (_, fail) => {
+    fail();
+    await start({ init: 'true' });
+    expect(captureException).toHaveBeenCalledWith(expect.any(Error), 'key');
+    expect(onSignIn).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe('MAIN');
+  });
+
+  it('does not sign in without a connection, even with stored credentials', async () => {
+    await start({ isConnected: false, init: 'true' });
+    expect(signInWithEmailAndPassword).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe('MAIN');
   });
 });
 

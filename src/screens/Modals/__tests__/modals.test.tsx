@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Linking, Text } from 'react-native';
 
 import {
+  OpenPasswordModal,
   OpenPlanReportModal,
   OpenUpdateVersionModal,
   goBack,
@@ -13,8 +14,16 @@ import { renderInApp, settle } from '@/app/__tests__/renderInApp';
 import { useExitModal, useNetwork } from '@/hooks';
 import { NetInfo } from '@/hooks/netInfo';
 import { lockPortrait, unlockOrientation } from '@/app/services/systemBars';
-import { ExitPopup, NetworkModal, PlanReportModal, UpdateVersionModal, VideoPopup } from '@/screens/Modals';
-import { DiceStore } from '@/stores';
+import * as Sentry from '@sentry/react-native';
+import {
+  ExitPopup,
+  NetworkModal,
+  PasswordModal,
+  PlanReportModal,
+  UpdateVersionModal,
+  VideoPopup,
+} from '@/screens/Modals';
+import { DiceStore, OnlinePlayer } from '@/stores';
 
 function MainStandIn() {
   useExitModal();
@@ -35,6 +44,7 @@ const screens = {
   PLAN_REPORT_MODAL: PlanReportModal,
   UPDATE_VERSION_MODAL: UpdateVersionModal,
   VIDEO_SCREEN: VideoPopup,
+  PASSWORD_MODAL: PasswordModal,
 };
 
 jest.mock('@/app/services/systemBars', () => ({
@@ -134,12 +144,15 @@ describe('the lost connection', () => {
     ['its button', async () => fireEvent.press(screen.getByText('Go offline'))],
     ['the hardware back button', pressHardwareBack],
     ['the browser back button', pressBrowserBack],
-  ])('leads to the player selection through %s, closing the modal', async (_case, leave) => {
+  ])('signs out to the player selection through %s, closing the modal', async (_case, leave) => {
+    const signOut = jest.spyOn(OnlinePlayer, 'SignOutToOffline').mockResolvedValue(undefined);
     DiceStore.online = true;
     await report(false);
     await leave();
     await settle();
     expect(stack()).toEqual(['HELLO', 'MAIN', 'SELECT_PLAYERS_SCREEN']);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    signOut.mockRestore();
   });
 });
 
@@ -229,5 +242,53 @@ describe('the video screen', () => {
   ])('plays %s: %s', async (uri, plays) => {
     await openVideo(uri);
     expect(screen.queryByTestId('video-player') !== null).toBe(plays);
+  });
+});
+
+describe('the password question', () => {
+  const onSubmit = jest.fn();
+  const onCancel = jest.fn();
+
+  beforeEach(async () => {
+    await startOnMain();
+    await act(async () => OpenPasswordModal({ onSubmit, onCancel }));
+    await settle();
+  });
+
+  it('hands on the password and closes', async () => {
+    await fireEvent.changeText(screen.getByTestId('input-password'), 'secret-1');
+    await fireEvent.press(screen.getByTestId('password-modal-confirm'));
+    await settle();
+    expect(onSubmit).toHaveBeenCalledWith('secret-1');
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['HELLO', 'MAIN']);
+  });
+
+  it('keeps a short password, reporting the field by name and rule only', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await fireEvent.changeText(screen.getByTestId('input-password'), 'abc');
+    await fireEvent.press(screen.getByTestId('password-modal-confirm'));
+    await settle();
+    expect(screen.getByTestId('input-password-error')).toHaveTextContent(
+      'The password must have at least 6 characters',
+    );
+    expect(onSubmit).not.toHaveBeenCalled();
+    const [error, context] = jest.mocked(Sentry.captureException).mock.calls.at(-1)!;
+    expect(context).toEqual({ tags: { place: 'PasswordModal' } });
+    expect(String(error)).toContain('password');
+    expect(String(error)).not.toContain('abc');
+    quiet.mockRestore();
+  });
+
+  it.each([
+    ['its cancel button', async () => fireEvent.press(screen.getByTestId('password-modal-cancel'))],
+    ['the hardware back button', pressHardwareBack],
+    ['the browser back button', pressBrowserBack],
+  ])('declines through %s', async (_case, leave) => {
+    await leave();
+    await settle();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['HELLO', 'MAIN']);
   });
 });
