@@ -16,6 +16,7 @@ import {
   ExitPopup,
   Hello,
   InputTextModal,
+  MivoroScreen,
   NetworkModal,
   PlaceholderScreen,
   PlanReportModal,
@@ -26,6 +27,7 @@ import {
   SelectPlayersScreen,
   UpdateVersionModal,
   VideoPopup,
+  WelcomeScreen,
 } from '@/screens';
 
 import { palette, useAppTheme } from '@/app/theme';
@@ -71,7 +73,7 @@ const ROUTE_GROUPS: { options?: StackNavigationOptions; routes: StackRoute[] }[]
   {
     routes: [
       ['HELLO', Hello],
-      ['WELCOME_SCREEN', PlaceholderScreen],
+      ['WELCOME_SCREEN', WelcomeScreen],
     ],
   },
   {
@@ -109,7 +111,7 @@ const ROUTE_GROUPS: { options?: StackNavigationOptions; routes: StackRoute[] }[]
   },
   {
     routes: [
-      ['MIVORO_SCREEN', PlaceholderScreen],
+      ['MIVORO_SCREEN', MivoroScreen],
       ['USER_EDIT', PlaceholderScreen],
       ['CHANGE_INTENTION_SCREEN', PlaceholderScreen],
       ['DETAIL_POST_SCREEN', PlaceholderScreen, fromRight],
