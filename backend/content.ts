@@ -1,8 +1,9 @@
 // A stand-in for the maker's web server, for development and tests only: the JSON lists the app
-// reads (music clips, photos, daily phrases) with small sample data of our own, the default
-// avatar picture, and plain pages for the policy, the licence, the store listings and the links.
-// It keeps its requests and takes queued answers like the other stand-ins (see standIn.ts);
-// routes are the paths below ("/link" and "/__check/sdk" for everything under them).
+// reads (music clips, photos, daily phrases) and the events texts, with small sample data of our
+// own, the default avatar picture, and plain pages for the policy, the licence, the store
+// listings, the channel, the social and music pages and the links. It keeps its requests and
+// takes queued answers like the other stand-ins (see standIn.ts); routes are the paths below
+// ("/link", "/social", "/music" and "/__check/sdk" for everything under them).
 import type { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -17,6 +18,10 @@ export const CLIPS_PATH = '/resource/Mivoro/AlbumTesoranda/mivoroClips.json';
 export const PHOTOS_PATH = '/resource/Quiltor/PhotoZorvik/zorvikPhoto.json';
 export const PHRASES_PATH = '/resource/Quiltor/dailyPhrases.json';
 export const DEFAULT_AVATAR_PATH = '/resource/images/defaultAvatar.png';
+export const EVENTS_TEXT_PATHS = [
+  '/resource/Quiltor/Events/meetings.md',
+  '/resource/Quiltor/Events/joining.md',
+];
 
 /** Sample pictures: name → the two colours of its blend. */
 const PICTURES: Record<string, [from: string, to: string]> = {
@@ -38,6 +43,27 @@ const PHRASES = [
   'Ask what this moment wants of you before you ask what you want of it.',
 ];
 
+/** The events texts, in markdown. */
+const EVENTS_TEXTS = [
+  `# Evenings of the game
+
+We meet to play together: each player throws the die in turn, reads the plan that the throw
+brings and tells the others what it stirs in them. Nobody has to speak, and nobody is judged.
+
+- a circle of six players at most
+- one evening, about three hours
+- tea and quiet music between the rounds
+
+Read the rules in the app before the first evening if you like; the host explains them again
+at the start.`,
+  `## Joining an evening
+
+Write to the channel and name the day that suits you. You will get the address and a short note
+on what to bring: a notebook and a pen are enough.
+
+> Come as you are. The game meets each player where they stand.`,
+];
+
 /** Plain pages: path → title and text. */
 const PAGES: Record<string, [title: string, text: string]> = {
   '/docs/policy': [
@@ -51,8 +77,8 @@ const PAGES: Record<string, [title: string, text: string]> = {
   '/store/apple': ['zorvik on the App Store', 'This page stands in for the App Store listing.'],
   '/store/google': ['zorvik on Google Play', 'This page stands in for the Google Play listing.'],
   '/channel': ['zorvik channel', "This page stands in for the poster's messenger channel."],
-  '/social': ['zorvik on social networks', 'This page stands in for the social pages.'],
-  '/music': ['Music', 'This page stands in for the music pages.'],
+  '/social': ['zorvik on social networks', "This page stands in for the app's pages on social networks."],
+  '/music': ['Music', "This page stands in for the maker's music pages."],
   '/link': ['Shared report', 'Open this link on a phone with zorvik installed to read the report.'],
 };
 
@@ -88,6 +114,9 @@ export function createContentServer({
     [PHOTOS_PATH]: [1, 2, 3].map((n) => picture(`photo-${n}`)),
     [PHRASES_PATH]: PHRASES,
   };
+  const texts: Record<string, string> = Object.fromEntries(
+    EVENTS_TEXT_PATHS.map((path, index) => [path, EVENTS_TEXTS[index]!]),
+  );
   const pictures = new Map<string, Buffer>([
     [DEFAULT_AVATAR_PATH, defaultAvatarPng()],
     ...Object.entries(PICTURES).map(([name, [from, to]]): [string, Buffer] => [
@@ -98,14 +127,16 @@ export function createContentServer({
 
   const route = (method: string | undefined, path: string) => {
     if (method !== 'GET') return null;
-    if (path in lists || pictures.has(path) || path in PAGES || path === CHECK_PAGE_PATH) return path;
-    if (path.startsWith('/link/')) return '/link';
+    if (path in lists || path in texts || pictures.has(path) || path in PAGES || path === CHECK_PAGE_PATH)
+      return path;
+    for (const prefix of ['/link', '/social', '/music']) if (path.startsWith(`${prefix}/`)) return prefix;
     if (path.startsWith(`${CHECK_SDK_PATH}/`)) return CHECK_SDK_PATH;
     return null;
   };
 
   const handle = (name: string, request: StandInRequest): StandInAnswer => {
     if (name in lists) return { status: 200, body: lists[name] };
+    if (name in texts) return { status: 200, body: texts[name], contentType: 'text/markdown; charset=utf-8' };
     if (pictures.has(name)) return { status: 200, body: pictures.get(name), contentType: 'image/png' };
     if (name in PAGES)
       return { status: 200, body: page(...PAGES[name]!), contentType: 'text/html; charset=utf-8' };

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
 import { gamePictures } from './pictures/index.ts';
+import { posterPicture } from './pictures/poster.ts';
 import type { Picture } from './pictures/svg.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -321,6 +322,7 @@ const pictures: Picture[] = [
   ...tabIcons(),
   ...buttonPictures(),
   ...gamePictures(),
+  posterPicture(),
   {
     file: 'src/components/Avatar/images/pickaface.png',
     width: 300,

@@ -1,3 +1,5 @@
+import { CONTENT_PATHS } from '@/app/services/content';
+
 import { settings } from '../testing/helpers';
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -46,6 +48,16 @@ describe('content server', () => {
     for (const phrase of phrases) expect(phrase).toEqual(expect.stringMatching(/\S/));
   });
 
+  it.each(CONTENT_PATHS.eventsTexts)(
+    'serves the events text %s as markdown, at the path the app reads',
+    async (path) => {
+      const response = await fetch(`${content}${path}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toMatch(/^text\/markdown/);
+      expect(await response.text()).toMatch(/^#+ \S/);
+    },
+  );
+
   it('serves the default avatar at the address of the settings', async () => {
     expect(await isPng(settings.defaultAvatarUrl)).toBe(true);
   });
@@ -56,6 +68,8 @@ describe('content server', () => {
     ['the App Store listing', settings.appStoreUrl],
     ['the Google Play listing', settings.googlePlayUrl],
     ['the messenger channel', settings.messengerChannelUrl],
+    ...Object.entries(settings.appPages).map(([name, address]) => [`the app's ${name}`, address]),
+    ...Object.entries(settings.musicPages).map(([name, address]) => [`the music ${name}`, address]),
     ['a shared report link', `${settings.linkPrefix}/reply_detail/abc`],
   ])('serves a page for %s', async (_, address) => {
     const response = await fetch(address);

@@ -16,6 +16,7 @@ import {
   ExitPopup,
   Hello,
   InputTextModal,
+  MivoroScreen,
   NetworkModal,
   PasswordModal,
   PlaceholderScreen,
@@ -27,6 +28,7 @@ import {
   SelectPlayersScreen,
   UpdateVersionModal,
   VideoPopup,
+  WelcomeScreen,
 } from '@/screens';
 
 import { palette, useAppTheme } from '@/app/theme';
@@ -72,7 +74,7 @@ const ROUTE_GROUPS: { options?: StackNavigationOptions; routes: StackRoute[] }[]
   {
     routes: [
       ['HELLO', Hello],
-      ['WELCOME_SCREEN', PlaceholderScreen],
+      ['WELCOME_SCREEN', WelcomeScreen],
     ],
   },
   {
@@ -110,7 +112,7 @@ const ROUTE_GROUPS: { options?: StackNavigationOptions; routes: StackRoute[] }[]
   },
   {
     routes: [
-      ['MIVORO_SCREEN', PlaceholderScreen],
+      ['MIVORO_SCREEN', MivoroScreen],
       ['USER_EDIT', PlaceholderScreen],
       ['CHANGE_INTENTION_SCREEN', PlaceholderScreen],
       ['DETAIL_POST_SCREEN', PlaceholderScreen, fromRight],

@@ -30,6 +30,7 @@ export { PressableAvatar } from './PressableAvatar';
 export { RenderButtons } from './RenderButtons';
 export { Row } from './Row';
 export { SecondaryTab } from './SecondaryTab';
+export { SocialLinks } from './SocialLinks';
 export { Space } from './Space';
 export { Spin } from './Spin';
 export { Spinner, type SpinnerType } from './Spinner';

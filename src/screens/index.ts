@@ -2,9 +2,11 @@
 export * from './Modals';
 export * from './Tabs';
 export { Hello } from './Hello';
+export { MivoroScreen } from './MivoroScreen';
 export { PlaceholderScreen } from './Placeholder';
 export { PlansDetailScreen } from './PlansDetailScreen';
 export { PlansScreen } from './PlansScreen';
 export { RulesDetailScreen } from './RulesDetailScreen';
 export { RulesScreen } from './RulesScreen';
 export { SelectPlayersScreen } from './SelectPlayersScreen';
+export { WelcomeScreen } from './WelcomeScreen';

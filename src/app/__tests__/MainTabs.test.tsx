@@ -27,6 +27,7 @@ jest.mock('@/screens', () => {
     GameScreen: standIn('game-screen'),
     OfflineProfileScreen: standIn('offline-profile-screen'),
     PlaceholderScreen: standIn('placeholder-screen'),
+    PosterScreen: standIn('poster-screen'),
   };
 });
 
@@ -62,6 +63,8 @@ describe('the tab set', () => {
     mockDevice.lang = lang;
     await openMain();
     expect(shownTabs()).toEqual(expected);
+    const poster = screen.queryByTestId('poster-screen', { includeHiddenElements: true });
+    expect(poster !== null).toBe(lang === 'ru');
   });
 
   it('draws the focused tab active and the others inactive', async () => {

@@ -10,18 +10,19 @@ export async function openUrl(url: string): Promise<void> {
   await Linking.openURL(url);
 }
 
-async function openSitePage(path: string): Promise<void> {
+/** Opens an address for a tap: one the system cannot open is reported, and nothing else happens. */
+export async function openLink(url: string): Promise<void> {
   try {
-    await openUrl(`${siteUrl}${path}`);
+    await openUrl(url);
   } catch (error) {
     captureException(error, 'Linking.openURL');
   }
 }
 
 export function openURLPolicy(): Promise<void> {
-  return openSitePage('/docs/policy');
+  return openLink(`${siteUrl}/docs/policy`);
 }
 
 export function openURLEula(): Promise<void> {
-  return openSitePage('/docs/eula');
+  return openLink(`${siteUrl}/docs/eula`);
 }

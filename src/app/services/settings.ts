@@ -81,10 +81,25 @@ export const settings = {
     process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL,
     `${LOCAL_CONTENT}/resource/images/defaultAvatar.png`,
   ),
-  /** Social pages. */
-  socialPageUrl: read(process.env.EXPO_PUBLIC_SOCIAL_PAGE_URL, `${LOCAL_CONTENT}/social`),
-  /** Music pages. */
-  musicPageUrl: read(process.env.EXPO_PUBLIC_MUSIC_PAGE_URL, `${LOCAL_CONTENT}/music`),
+  /** The app's own pages on social networks. */
+  appPages: {
+    instagramUrl: read(process.env.EXPO_PUBLIC_APP_INSTAGRAM_URL, `${LOCAL_CONTENT}/social/instagram`),
+    facebookUrl: read(process.env.EXPO_PUBLIC_APP_FACEBOOK_URL, `${LOCAL_CONTENT}/social/facebook`),
+    vkUrl: read(process.env.EXPO_PUBLIC_APP_VK_URL, `${LOCAL_CONTENT}/social/vk`),
+  },
+  /** The maker's music on streaming services, stores and social networks. */
+  musicPages: {
+    soundcloudUrl: read(process.env.EXPO_PUBLIC_MUSIC_SOUNDCLOUD_URL, `${LOCAL_CONTENT}/music/soundcloud`),
+    instagramUrl: read(process.env.EXPO_PUBLIC_MUSIC_INSTAGRAM_URL, `${LOCAL_CONTENT}/music/instagram`),
+    facebookUrl: read(process.env.EXPO_PUBLIC_MUSIC_FACEBOOK_URL, `${LOCAL_CONTENT}/music/facebook`),
+    spotifyUrl: read(process.env.EXPO_PUBLIC_MUSIC_SPOTIFY_URL, `${LOCAL_CONTENT}/music/spotify`),
+    appleUrl: read(process.env.EXPO_PUBLIC_MUSIC_APPLE_URL, `${LOCAL_CONTENT}/music/apple`),
+    odnoklassnikiUrl: read(
+      process.env.EXPO_PUBLIC_MUSIC_ODNOKLASSNIKI_URL,
+      `${LOCAL_CONTENT}/music/odnoklassniki`,
+    ),
+    vkUrl: read(process.env.EXPO_PUBLIC_MUSIC_VK_URL, `${LOCAL_CONTENT}/music/vk`),
+  },
 
   /** Web prefix of shareable report links. */
   linkPrefix: read(process.env.EXPO_PUBLIC_LINK_PREFIX, `${LOCAL_CONTENT}/link`),

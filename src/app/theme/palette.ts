@@ -12,6 +12,7 @@ export const palette = {
   brightTurquoise: '#1EE4EC',
   orange: '#FFB700',
   classicRose: '#FDBEEA',
+  ochre: '#AA6100',
   blackOpacity: 'rgba(0, 0, 0, 0.8)',
   grayBlackOpacity: 'rgba(139, 139, 139, 0.1)',
 } as const;

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { MarkdownIt, type ASTNode, type RenderRules } from 'react-native-markdown-display';
 
+import { openLink } from '@/app/services/openUrl';
 import { isSecureUrl } from '@/app/services/secureUrl';
 import { palette, sh, sm, smh, sw, useAppTheme, fontFamilies } from '@/app/theme';
 
@@ -128,9 +129,13 @@ export function getMarkdownStyle(theme: Theme, widthCoefficient: number) {
   return { style, rules };
 }
 
-/** Links in content open only over https. */
+/**
+ * Links in content open only over https, and through the app's own opener, so that one the system
+ * cannot open is caught; the markdown view never opens a link itself.
+ */
 function onLinkPress(url: string): boolean {
-  return isSecureUrl(url);
+  if (isSecureUrl(url)) void openLink(url);
+  return false;
 }
 
 /** What a markdown view of the app's content is given, made again only when the theme or width changes. */

@@ -11,8 +11,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-/** The two spinner kinds the app shows. */
-export type SpinnerType = 'Pulse' | '9CubeGrid';
+/** The spinner kinds the app shows. */
+export type SpinnerType = 'Pulse' | 'Bounce' | '9CubeGrid';
 
 type SpinnerProps = {
   type?: SpinnerType;
@@ -23,7 +23,14 @@ type SpinnerProps = {
 
 /** A looping loading indicator, drawn on the animation thread. */
 export function Spinner({ type = 'Pulse', size, color }: SpinnerProps) {
-  return type === '9CubeGrid' ? <CubeGrid size={size} color={color} /> : <Pulse size={size} color={color} />;
+  switch (type) {
+    case '9CubeGrid':
+      return <CubeGrid size={size} color={color} />;
+    case 'Bounce':
+      return <Bounce size={size} color={color} />;
+    default:
+      return <Pulse size={size} color={color} />;
+  }
 }
 
 const PULSE_MS = 1000;
@@ -39,6 +46,29 @@ function Pulse({ size, color }: { size: number; color: string }) {
       <Animated.View
         style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor: color }, style]}
       />
+    </View>
+  );
+}
+
+const BOUNCE_MS = 1000;
+
+function Bounce({ size, color }: { size: number; color: string }) {
+  const progress = useLooping(
+    () =>
+      withRepeat(
+        withSequence(withTiming(1, { duration: BOUNCE_MS }), withTiming(0, { duration: BOUNCE_MS })),
+        -1,
+        false,
+      ),
+    0,
+  );
+  const growing = useAnimatedStyle(() => ({ transform: [{ scale: progress.value }] }));
+  const shrinking = useAnimatedStyle(() => ({ transform: [{ scale: 1 - progress.value }] }));
+  const disc = [styles.disc, { borderRadius: size / 2, backgroundColor: color }];
+  return (
+    <View testID="spinner-bounce" style={{ width: size, height: size }}>
+      <Animated.View style={[disc, growing]} />
+      <Animated.View style={[disc, shrinking]} />
     </View>
   );
 }
@@ -93,5 +123,6 @@ function useLooping(animation: () => number, initial: number): SharedValue<numbe
 }
 
 const styles = StyleSheet.create({
+  disc: { ...StyleSheet.absoluteFill, opacity: 0.6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

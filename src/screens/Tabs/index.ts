@@ -1,3 +1,5 @@
 // The screens of the main tabs.
 export { GameScreen } from './GameScreen';
 export { OfflineProfileScreen } from './OfflineProfileScreen';
+export { OnlineGameScreen } from './OnlineGameScreen';
+export { PosterScreen } from './PosterScreen';
