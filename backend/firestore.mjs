@@ -29,7 +29,8 @@ export const FIRESTORE_MISSING =
   'Cloud Firestore: not started, its emulator is not installed (Debian package google-cloud-cli-firestore-emulator, or set FIRESTORE_EMULATOR_JAR)';
 
 /**
- * Starts the Firestore emulator with the given rules file; resolves to { stop, pid } once it
+ * Starts the Firestore emulator with the given rules file (and the Functions emulator's host:port
+ * for its triggers, when given); resolves to { stop, pid } once it
  * serves. Rejects when the jar is missing (error.code "FIRESTORE_JAR_MISSING"), when the rules
  * file is missing, or when Java does not come up in time.
  */
@@ -39,6 +40,7 @@ export async function startFirestore({
   rulesPath,
   projectId = PROJECT_ID,
   jar = findFirestoreJar(),
+  functionsEmulator,
 }) {
   if (!jar) throw Object.assign(new Error(FIRESTORE_MISSING), { code: 'FIRESTORE_JAR_MISSING' });
   if (!existsSync(rulesPath)) throw new Error(`Cloud Firestore: the rules file ${rulesPath} is missing`);
@@ -57,6 +59,8 @@ export async function startFirestore({
     'true',
     '--rules',
     rulesPath,
+    // Where the jar delivers the Firestore triggers that the Functions emulator registers with it.
+    ...(functionsEmulator ? ['--functions_emulator', functionsEmulator] : []),
   ];
   const child = spawn('java', args, { stdio: ['ignore', 'pipe', 'pipe'] });
   let log = '';
