@@ -7,11 +7,13 @@
 // Firestore emulator's jar when it is not installed from Debian's package.
 import { pathToFileURL } from 'node:url';
 
+import { tsImport } from 'tsx/esm/api';
+
 import { startAuth } from './auth.mjs';
 import { DATABASE_RULES, FIRESTORE_RULES, HOST, PORTS, PROJECT_ID, url } from './config.mjs';
 import { startContent } from './content.mjs';
 import { startDatabase } from './database/server.mjs';
-import { startFirestore } from './firestore.mjs';
+import { findFirestoreJar, startFirestore } from './firestore.mjs';
 import { seed as seedServers } from './seed.mjs';
 import { startServices } from './services.mjs';
 import { startStorage } from './storage.mjs';
@@ -25,7 +27,14 @@ export const SERVERS = [
   {
     name: 'firestore',
     label: 'Cloud Firestore',
-    start: (port) => startFirestore({ host: HOST, port, rulesPath: FIRESTORE_RULES, projectId: PROJECT_ID }),
+    start: (port) =>
+      startFirestore({
+        host: HOST,
+        port,
+        rulesPath: FIRESTORE_RULES,
+        projectId: PROJECT_ID,
+        functionsEmulator: `${HOST}:${PORTS.functions}`,
+      }),
   },
   {
     name: 'database',
@@ -39,6 +48,24 @@ export const SERVERS = [
   },
   { name: 'services', label: 'Outside-API stand-ins', start: (port) => startServices({ host: HOST, port }) },
   { name: 'content', label: 'Content server', start: (port) => startContent({ host: HOST, port }) },
+  {
+    name: 'functions',
+    label: 'Cloud Functions',
+    start: async (port) => {
+      if (!findFirestoreJar()) {
+        throw Object.assign(new Error('Cloud Functions: not started, they need Cloud Firestore'), {
+          code: 'FIRESTORE_JAR_MISSING',
+        });
+      }
+      const { startFunctions } = await tsImport('./functions/emulator.ts', import.meta.url);
+      return startFunctions({
+        port,
+        projectId: PROJECT_ID,
+        firestoreHost: `${HOST}:${PORTS.firestore}`,
+        authHost: `${HOST}:${PORTS.auth}`,
+      });
+    },
+  },
 ];
 
 /**
