@@ -53,8 +53,9 @@ function startBackend() {
 }
 
 export default async function globalSetup() {
-  const wanted = findFirestoreJar() ? [...ALWAYS, 'firestore'] : ALWAYS;
-  const up = await answering([...ALWAYS, 'firestore']);
+  // Cloud Functions run where Cloud Firestore does: their trigger and limits live there.
+  const wanted = findFirestoreJar() ? [...ALWAYS, 'firestore', 'functions'] : ALWAYS;
+  const up = await answering([...ALWAYS, 'firestore', 'functions']);
   if (!wanted.every((service) => up.includes(service))) {
     if (up.length > 0) {
       throw new Error(
