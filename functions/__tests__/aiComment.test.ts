@@ -4,6 +4,7 @@
  */
 import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import { getFirestore, type DocumentData, type Firestore } from 'firebase-admin/firestore';
+import { logger } from 'firebase-functions';
 
 import { describeWithFirestore, uniqueId } from '../../backend/testing/helpers';
 import { startPrivateStandIns, type StandIns } from '../../backend/testing/privateStandIns';
@@ -49,7 +50,24 @@ describeWithFirestore("the AI author's comments", () => {
     if (app) await deleteApp(app);
   });
 
-  beforeEach(() => standIns.reset());
+  let logged: jest.SpyInstance[];
+
+  beforeEach(async () => {
+    logged = (['info', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(logger, level).mockImplementation(() => undefined),
+    );
+    await standIns.reset();
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The levels of what the functions logged about a report. */
+  const logLevels = (postId: string) =>
+    logged.flatMap((spy, i) =>
+      spy.mock.calls
+        .filter((args) => JSON.stringify(args).includes(postId))
+        .map(() => ['info', 'warn', 'error'][i]),
+    );
 
   /** A published report as the app writes it. */
   async function report(extra: DocumentData = {}): Promise<{ id: string; data: DocumentData }> {
@@ -169,6 +187,7 @@ describeWithFirestore("the AI author's comments", () => {
     await standIns.next({ route: 'openai.chat', ...answer });
     await commentOnNewReport(deps(), id, data);
     expect(await stored(id)).toEqual({ comments: [], listed: [], claimed: false });
+    expect(logLevels(id)).toEqual([expect.stringMatching(/^(warn|error)$/)]);
   });
 
   it('writes nothing when the report is gone before the comment is stored', async () => {
