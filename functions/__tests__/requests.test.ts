@@ -3,6 +3,7 @@
  * copy of the stand-ins: the exact requests they receive, and every way an answer can go wrong.
  */
 import { startPrivateStandIns, type StandIns } from '../../backend/testing/privateStandIns';
+import { addressBookLines } from '../../scripts/listAddressBooks';
 import { imageType, MAX_IMAGE_BYTES, pinImage } from '../src/avatar';
 import { chatMessages, uploadAvatar, type Services } from '../src/callables';
 import { askChat, commentMessages } from '../src/chat';
@@ -215,6 +216,27 @@ describe('the mailing-list sign-up', () => {
       OutsideServiceError,
     );
     expect(await standIns.requests('sendpulse.addEmails')).toEqual([]);
+  });
+
+  it("lists the account's books for the maintainers, with a token of its own", async () => {
+    await subscribe(mailingList(), 'anna@zorvik.test', 'en');
+    const lines = await addressBookLines(mailingList());
+    expect(lines?.slice(7, 14)).toEqual([
+      'Address Book Name: zorvik',
+      'ID: 2',
+      'Total Email Quantity: 1',
+      'Active Email Quantity: 1',
+      'Inactive Email Quantity: 0',
+      'Status: Active',
+      '---',
+    ]);
+    const [book] = await standIns.requests('sendpulse.books');
+    expect(book?.headers.authorization).toMatch(/^Bearer [0-9a-f]{48}$/);
+  });
+
+  it('finds no books in an answer that is no list', async () => {
+    await standIns.next({ route: 'sendpulse.books', status: 401, body: { message: 'Unauthorized' } });
+    await expect(addressBookLines(mailingList())).resolves.toBeNull();
   });
 
   it('fails when the address is refused', async () => {
