@@ -1,10 +1,12 @@
 // The backend's smoke tests: the firebase SDK in Node against the local servers, which the
 // global set-up starts unless they already answer (see backend/testing/globalSetup.ts), and the
-// app's own store functions run against them (see backend/testing/appModules.ts).
+// app's own store functions and the Cloud Functions' tests run against them (see
+// backend/testing/appModules.ts).
 module.exports = {
   testEnvironment: 'node',
-  roots: ['<rootDir>/backend'],
-  testMatch: ['<rootDir>/backend/__tests__/**/*.test.ts'],
+  roots: ['<rootDir>/backend', '<rootDir>/functions'],
+  testMatch: ['<rootDir>/backend/__tests__/**/*.test.ts', '<rootDir>/functions/__tests__/**/*.test.ts'],
+  modulePathIgnorePatterns: ['<rootDir>/functions/lib/'],
   // As the bundler "jest", babel-preset-expo gives import.meta.url the file's own URL, which the
   // backend's modules (run by the global set-up) resolve their files against.
   transform: {

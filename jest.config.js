@@ -31,5 +31,6 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/backend/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/backend/', '<rootDir>/functions/'],
+  modulePathIgnorePatterns: ['<rootDir>/functions/'],
 };

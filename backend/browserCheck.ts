@@ -5,7 +5,8 @@
 //
 // From a Playwright test, with the backend running:
 //   const result = await checkBackendInBrowser(page);
-//   // { auth: 'ok', database: 'ok', firestore: 'ok' | 'skipped', storage: 'ok' } or 'failed: …'
+//   // { auth: 'ok', database: 'ok', firestore: 'ok' | 'skipped', storage: 'ok',
+//   //   functions: 'ok' | 'skipped' } or 'failed: …'
 import { existsSync, readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
@@ -21,6 +22,7 @@ export type BackendCheck = {
   database: CheckOutcome;
   firestore: CheckOutcome;
   storage: CheckOutcome;
+  functions: CheckOutcome;
 };
 
 declare global {
@@ -39,6 +41,7 @@ const SDK_FILES = [
   'firebase-database.js',
   'firebase-firestore.js',
   'firebase-storage.js',
+  'firebase-functions.js',
 ];
 
 const firebaseDir = requireFromRepo.resolve('firebase/package.json').replace(/package\.json$/, '');
@@ -61,6 +64,7 @@ import { connectAuthEmulator, createUserWithEmailAndPassword, initializeAuth, in
 import { connectDatabaseEmulator, forceWebSockets, getDatabase, onValue, ref as dbRef, set } from '${CHECK_SDK_PATH}/firebase-database.js';
 import { connectFirestoreEmulator, doc, getDocFromServer, getFirestore, setDoc } from '${CHECK_SDK_PATH}/firebase-firestore.js';
 import { connectStorageEmulator, deleteObject, getDownloadURL, getStorage, ref as fileRef, uploadBytes } from '${CHECK_SDK_PATH}/firebase-storage.js';
+import { connectFunctionsEmulator, getFunctions, httpsCallable } from '${CHECK_SDK_PATH}/firebase-functions.js';
 
 const { host, ports, config } = JSON.parse(document.getElementById('backend').textContent);
 const result = {};
@@ -145,6 +149,16 @@ await step('storage', async () => {
   const read = new Uint8Array(await (await fetch(address)).arrayBuffer());
   if (read.join() !== bytes.join()) throw new Error('the file read back differs');
   await deleteObject(fileRef(stA, path));
+});
+
+// Cloud Functions run only beside Cloud Firestore.
+await step('functions', async () => {
+  if (result.firestore === 'skipped') return 'skipped';
+  const functions = getFunctions(a.app, 'us-central1');
+  connectFunctionsEmulator(functions, host, ports.functions);
+  const call = httpsCallable(functions, 'translateText')({ text: 'Hello', language: 'fr' });
+  const { data } = await within(call, 15000, 'the callable');
+  if (data?.text !== '[fr] Hello') throw new Error('the callable answered ' + JSON.stringify(data));
 });
 
 window.__backendCheck = result;

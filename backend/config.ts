@@ -19,6 +19,7 @@ export const PORTS = {
   storage: 9199 + OFFSET,
   services: 8790 + OFFSET,
   content: 8791 + OFFSET,
+  functions: 5001 + OFFSET,
 };
 
 export type Service = keyof typeof PORTS;

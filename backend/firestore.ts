@@ -31,7 +31,8 @@ export const FIRESTORE_MISSING =
   'Cloud Firestore: not started, its emulator is not installed (Debian package google-cloud-cli-firestore-emulator, or set FIRESTORE_EMULATOR_JAR)';
 
 /**
- * Starts the Firestore emulator with the given rules file; resolves to { stop, pid } once it
+ * Starts the Firestore emulator with the given rules file (and the Functions emulator's host:port
+ * for its triggers, when given); resolves to { stop, pid } once it
  * serves. Rejects when the jar is missing (error.code "FIRESTORE_JAR_MISSING"), when the rules
  * file is missing, or when Java does not come up in time.
  */
@@ -41,9 +42,14 @@ export async function startFirestore({
   rulesPath,
   projectId = PROJECT_ID,
   jar = findFirestoreJar(),
-}: ServerOptions & { rulesPath: string; projectId?: string; jar?: string | null }): Promise<
-  Stoppable & { pid: number | undefined }
-> {
+  functionsEmulator,
+}: ServerOptions & {
+  rulesPath: string;
+  projectId?: string;
+  jar?: string | null;
+  /** The Functions emulator's host:port, to which the jar delivers Firestore triggers. */
+  functionsEmulator?: string;
+}): Promise<Stoppable & { pid: number | undefined }> {
   if (!jar) throw Object.assign(new Error(FIRESTORE_MISSING), { code: 'FIRESTORE_JAR_MISSING' });
   if (!existsSync(rulesPath)) throw new Error(`Cloud Firestore: the rules file ${rulesPath} is missing`);
   const args = [
@@ -61,6 +67,8 @@ export async function startFirestore({
     'true',
     '--rules',
     rulesPath,
+    // Where the jar delivers the Firestore triggers that the Functions emulator registers with it.
+    ...(functionsEmulator ? ['--functions_emulator', functionsEmulator] : []),
   ];
   const child = spawn('java', args, { stdio: ['ignore', 'pipe', 'pipe'] });
   let log = '';

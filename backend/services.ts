@@ -1,6 +1,6 @@
 // Stand-ins for the outside web APIs, for development and tests only: each answers in the API's
-// own format. In production the app reaches the real APIs through a server of ours that holds
-// their keys; here one local server plays both parts, so it checks no key.
+// own format. The Cloud Functions call them with the keys of functions/.secret.local, as they call
+// the real APIs in production; they check no key, and the tests read the keys from the requests.
 //
 //   POST /openai/v1/chat/completions              chat completions (route "openai.chat")
 //   POST /translate/translate/v2/translate        Yandex Cloud Translate ("translate.translate")

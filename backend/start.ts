@@ -11,7 +11,8 @@ import { startAuth } from './auth.ts';
 import { DATABASE_RULES, FIRESTORE_RULES, HOST, PORTS, PROJECT_ID, type Service, url } from './config.ts';
 import { startContent } from './content.ts';
 import { startDatabase } from './database/server.ts';
-import { startFirestore } from './firestore.ts';
+import { findFirestoreJar, startFirestore } from './firestore.ts';
+import { startFunctions } from './functions/emulator.ts';
 import type { Stoppable } from './http.ts';
 import { seed as seedServers } from './seed.ts';
 import { startServices } from './services.ts';
@@ -28,7 +29,14 @@ export const SERVERS: ServerEntry[] = [
   {
     name: 'firestore',
     label: 'Cloud Firestore',
-    start: (port) => startFirestore({ host: HOST, port, rulesPath: FIRESTORE_RULES, projectId: PROJECT_ID }),
+    start: (port) =>
+      startFirestore({
+        host: HOST,
+        port,
+        rulesPath: FIRESTORE_RULES,
+        projectId: PROJECT_ID,
+        functionsEmulator: `${HOST}:${PORTS.functions}`,
+      }),
   },
   {
     name: 'database',
@@ -42,6 +50,23 @@ export const SERVERS: ServerEntry[] = [
   },
   { name: 'services', label: 'Outside-API stand-ins', start: (port) => startServices({ host: HOST, port }) },
   { name: 'content', label: 'Content server', start: (port) => startContent({ host: HOST, port }) },
+  {
+    name: 'functions',
+    label: 'Cloud Functions',
+    start: async (port) => {
+      if (!findFirestoreJar()) {
+        throw Object.assign(new Error('Cloud Functions: not started, they need Cloud Firestore'), {
+          code: 'FIRESTORE_JAR_MISSING',
+        });
+      }
+      return startFunctions({
+        port,
+        projectId: PROJECT_ID,
+        firestoreHost: `${HOST}:${PORTS.firestore}`,
+        authHost: `${HOST}:${PORTS.auth}`,
+      });
+    },
+  },
 ];
 
 /**

@@ -14,10 +14,17 @@ if [ ${#missing[@]} -gt 0 ]; then
   DEBIAN_FRONTEND=noninteractive as_root apt-get install -y -qq "${missing[@]}" >/dev/null
 fi
 
-# npm ci only when the installed tree was not made from this very lock file.
-stamp=node_modules/.installed-lock.sha256
-wanted=$(sha256sum package-lock.json | cut -d' ' -f1)
-if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$wanted" ]; then
-  npm ci --no-audit --no-fund
-  echo "$wanted" > "$stamp"
-fi
+# npm ci only when the installed tree was not made from this very lock file: the app's, and the
+# Cloud Functions' own in functions/.
+install() {
+  local dir=$1
+  local stamp="$dir/node_modules/.installed-lock.sha256"
+  local wanted
+  wanted=$(sha256sum "$dir/package-lock.json" | cut -d' ' -f1)
+  if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$wanted" ]; then
+    (cd "$dir" && npm ci --no-audit --no-fund)
+    echo "$wanted" > "$stamp"
+  fi
+}
+install .
+install functions

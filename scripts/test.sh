@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Sets the machine up, then runs every check: types, lint, formatting, unit, backend and browser tests.
+# Sets the machine up, then runs every check: types, lint, formatting, unit tests, the web export's
+# secret scan, backend and browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -19,7 +20,9 @@ step "Formatting"
 npx prettier --check . --log-level warn
 step "Unit and component tests"
 npx jest --ci
-step "Backend servers and security rules"
+step "No secret in the web export"
+npx tsx scripts/scanWebExport.ts
+step "Backend servers, security rules and Cloud Functions"
 npx jest -c jest.backend.config.js --ci
 step "End-to-end tests"
 node --import tsx e2e/run.ts

@@ -158,6 +158,8 @@ const seed: Record<string, DocumentData> = {
   'Comments/aliceReply': newReply('aliceReply', 'bobOpen', 'bobComment', 'bob', 'alice'),
   'Comments/aiComment': newComment('aiComment', 'bobOpen', 'bob', AI_AUTHOR_UID),
   'Comments/bannedComment': newComment('bannedComment', 'bannedPost', 'banned', 'banned'),
+  'CallLimits/alice/buckets/chatAnswer': { tokens: 0, updatedAt: 5_000 },
+  'AiCommentClaims/bobOpen': { postId: 'bobOpen', commentId: 'aiComment', createTime: 3_000 },
 };
 
 // ---- the writes and reads of the app, as the rules see them ----------------------------------
@@ -911,6 +913,31 @@ describeWithFirestore(
         ["a player deleting another player's report", 'alice', (db) => deleteDoc(doc(db, 'Posts/bobOpen'))],
         ['a banned author deleting its report', 'banned', (db) => deleteDoc(doc(db, 'Posts/bannedPost'))],
         ['a report deleted while signed out', 'anonymous', (db) => deleteDoc(doc(db, 'Posts/bobOpen'))],
+      ])('refuses %s', (_title, actor, act) => expectRefused(actor, act));
+    });
+
+    describe("the functions' own records", () => {
+      const bucket = (db: Firestore) => doc(db, 'CallLimits/alice/buckets/chatAnswer');
+      const claim = (db: Firestore, postId = 'bobOpen') => doc(db, 'AiCommentClaims', postId);
+
+      it.each<Case>([
+        ['its own call limit read', 'alice', (db) => getDoc(bucket(db))],
+        [
+          'its own call limit refilled',
+          'alice',
+          (db) => setDoc(bucket(db), { tokens: 30, updatedAt: 6_000 }),
+        ],
+        ['its own call limit deleted', 'alice', (db) => deleteDoc(bucket(db))],
+        ["an account's limits listed", 'alice', (db) => getDocs(collection(db, 'CallLimits/alice/buckets'))],
+        ["a player's call limit read by an administrator", 'admin', (db) => getDoc(bucket(db))],
+        ['a call limit read while signed out', 'anonymous', (db) => getDoc(bucket(db))],
+        ["a report's AI comment mark read by its author", 'bob', (db) => getDoc(claim(db))],
+        [
+          'a mark that keeps the AI author off a new report',
+          'alice',
+          (db) => setDoc(claim(db, 'aliceHidden'), { postId: 'aliceHidden', commentId: 'x', createTime: 1 }),
+        ],
+        ["a report's mark deleted by an administrator", 'admin', (db) => deleteDoc(claim(db))],
       ])('refuses %s', (_title, actor, act) => expectRefused(actor, act));
     });
   },

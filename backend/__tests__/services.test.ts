@@ -1,6 +1,7 @@
+import { param } from '../testing/functionsParams';
 import { settings, uniqueId } from '../testing/helpers';
 
-const CONTROL = `${new URL(settings.chatCompletionsUrl).origin}/__control`;
+const CONTROL = `${new URL(param('CHAT_COMPLETIONS_URL')).origin}/__control`;
 
 type Recorded = {
   route: string;
@@ -29,11 +30,11 @@ async function queueNext(answer: Record<string, unknown>): Promise<void> {
   if (!response.ok) throw new Error(`queueing failed: ${response.status}`);
 }
 
-const chatUrl = `${settings.chatCompletionsUrl}/v1/chat/completions`;
-const translateUrl = `${settings.translationUrl}/translate/v2/translate`;
-const tokenUrl = `${settings.mailingListUrl}/oauth/access_token`;
-const booksUrl = `${settings.mailingListUrl}/addressbooks`;
-const uploadUrl = `${settings.imagePinningUrl}/upload`;
+const chatUrl = `${param('CHAT_COMPLETIONS_URL')}/v1/chat/completions`;
+const translateUrl = `${param('TRANSLATION_URL')}/translate/v2/translate`;
+const tokenUrl = `${param('MAILING_LIST_URL')}/oauth/access_token`;
+const booksUrl = `${param('MAILING_LIST_URL')}/addressbooks`;
+const uploadUrl = `${param('IMAGE_PINNING_URL')}/upload`;
 
 function chatRequest(text: string) {
   return {
@@ -120,7 +121,7 @@ describe('translation stand-in', () => {
     ['a list of texts', ['Hello', 'World'], ['[fr] Hello', '[fr] World']],
   ])('translates %s', async (_, texts, expected) => {
     const response = await post(translateUrl, {
-      folderId: settings.translationFolderId,
+      folderId: param('TRANSLATION_FOLDER_ID'),
       texts,
       targetLanguageCode: 'fr',
     });
@@ -155,7 +156,7 @@ describe('mailing-list stand-in', () => {
     const email = `${uniqueId()}@zorvik.test`;
     const bearer = { Authorization: `Bearer ${await token()}` };
     const added = await post(
-      `${booksUrl}/${settings.mailingBookIdOther}/emails`,
+      `${booksUrl}/${param('MAILING_BOOK_ID_OTHER')}/emails`,
       { emails: [email] },
       bearer,
     );
@@ -164,7 +165,7 @@ describe('mailing-list stand-in', () => {
       id: number;
       all_email_qty: number;
     }[];
-    const book = books.find((b) => String(b.id) === settings.mailingBookIdOther);
+    const book = books.find((b) => String(b.id) === param('MAILING_BOOK_ID_OTHER'));
     expect(book?.all_email_qty).toBeGreaterThanOrEqual(1);
     expect(Object.keys(books[0] ?? {})).toEqual(
       expect.arrayContaining([
@@ -183,11 +184,11 @@ describe('mailing-list stand-in', () => {
   });
 
   it.each([
-    ['without a token', () => Promise.resolve({}), settings.mailingBookIdRu, 401],
+    ['without a token', () => Promise.resolve({}), param('MAILING_BOOK_ID_RU'), 401],
     [
       'with a token it did not issue',
       () => Promise.resolve({ Authorization: 'Bearer forged' }),
-      settings.mailingBookIdRu,
+      param('MAILING_BOOK_ID_RU'),
       401,
     ],
     ['to an unknown book', async () => ({ Authorization: `Bearer ${await token()}` }), '999', 400],

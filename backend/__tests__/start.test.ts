@@ -1,4 +1,5 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 
 // A second backend beside the one the tests use, on shifted ports.
 const OFFSET = '20000';
@@ -24,10 +25,16 @@ function descendantsOf(pid: number): number[] {
   return found;
 }
 
+// A zombie has ended: the esbuild helper that tsx starts outlives the launcher by a moment and
+// is then left for an init that may never reap it.
 function alive(pid: number): boolean {
   try {
     process.kill(pid, 0);
-    return true;
+  } catch {
+    return false;
+  }
+  try {
+    return readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]?.[0] !== 'Z';
   } catch {
     return false;
   }
@@ -87,14 +94,15 @@ describe('npm run backend', () => {
     'starts every server and stops them all on %s',
     async (signal) => {
       const started = await start();
-      expect(started.urls).toHaveLength(jarInstalled ? 6 : 5);
+      // Cloud Functions run only beside Cloud Firestore.
+      expect(started.urls).toHaveLength(jarInstalled ? 7 : 5);
       for (const address of started.urls) expect(await answers(address)).toBe(true);
       if (jarInstalled) expect(started.descendants.length).toBeGreaterThan(0);
 
       expect(await stop(started, signal)).toBe(0);
       expect(started.output()).toContain(`Backend stopped (${signal})`);
       for (const address of started.urls) expect(await answers(address)).toBe(false);
-      // No Java process is left behind.
+      // No process is left behind: neither Java nor the Functions emulator and its workers.
       expect(started.descendants.filter(alive)).toEqual([]);
     },
     60_000,
@@ -106,6 +114,7 @@ describe('npm run backend', () => {
     expect(lines.filter((line) => line.startsWith('Cloud Firestore'))).toEqual([
       expect.stringMatching(/^Cloud Firestore: not started, its emulator is not installed/),
     ]);
+    expect(lines).toContain('Cloud Functions: not started, they need Cloud Firestore');
     expect(started.urls).toHaveLength(5);
     expect(started.output()).toContain('Profiles were not written');
     expect(await stop(started, 'SIGTERM')).toBe(0);

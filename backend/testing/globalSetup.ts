@@ -59,8 +59,9 @@ function startBackend(): Promise<{ child: ChildProcess; output: string }> {
 }
 
 export default async function globalSetup(): Promise<void> {
-  const wanted: Service[] = findFirestoreJar() ? [...ALWAYS, 'firestore'] : ALWAYS;
-  const up = await answering([...ALWAYS, 'firestore']);
+  // Cloud Functions run where Cloud Firestore does: their trigger and limits live there.
+  const wanted: Service[] = findFirestoreJar() ? [...ALWAYS, 'firestore', 'functions'] : ALWAYS;
+  const up = await answering([...ALWAYS, 'firestore', 'functions']);
   if (!wanted.every((service) => up.includes(service))) {
     if (up.length > 0) {
       throw new Error(

@@ -17,7 +17,7 @@ describe('the local backend from a browser', () => {
     await browser?.close();
   });
 
-  it('serves the firebase browser SDK: accounts, realtime database, documents and files', async (t) => {
+  it('serves the firebase browser SDK: accounts, realtime database, documents, files and callables', async (t) => {
     const context = await browser.newContext();
     try {
       const result = await checkBackendInBrowser(await context.newPage());
@@ -25,7 +25,10 @@ describe('the local backend from a browser', () => {
       assert.equal(result.database, 'ok');
       assert.equal(result.storage, 'ok');
       if (result.firestore === 'skipped') t.skip('Cloud Firestore is not installed');
-      else assert.equal(result.firestore, 'ok');
+      else {
+        assert.equal(result.firestore, 'ok');
+        assert.equal(result.functions, 'ok');
+      }
     } finally {
       await context.close();
     }

@@ -7,6 +7,7 @@ import { type FirebaseApp, initializeApp } from 'firebase/app';
 import { type Auth, connectAuthEmulator } from 'firebase/auth';
 import { connectDatabaseEmulator, type Database, forceWebSockets, getDatabase } from 'firebase/database';
 import { connectFirestoreEmulator, type Firestore, getFirestore } from 'firebase/firestore';
+import { connectFunctionsEmulator, type Functions, getFunctions } from 'firebase/functions';
 import { connectStorageEmulator, type FirebaseStorage, getStorage } from 'firebase/storage';
 
 import { createAuth } from './firebaseAuth';
@@ -27,6 +28,7 @@ let auth: Auth | undefined;
 let firestore: Firestore | undefined;
 let database: Database | undefined;
 let storage: FirebaseStorage | undefined;
+let functions: Functions | undefined;
 
 export function getFirebaseApp(): FirebaseApp {
   app ??= initializeApp(settings.firebase);
@@ -81,4 +83,16 @@ export function getFileStorage(): FirebaseStorage {
     }
   }
   return storage;
+}
+
+/** Our Cloud Functions in the region the settings name; the callables are in ./callables. */
+export function getCloudFunctions(): Functions {
+  if (!functions) {
+    functions = getFunctions(getFirebaseApp(), settings.functionsRegion);
+    if (settings.emulators.functions) {
+      const { host, port } = splitHostPort(settings.emulators.functions);
+      connectFunctionsEmulator(functions, host, port);
+    }
+  }
+  return functions;
 }

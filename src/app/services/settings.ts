@@ -3,13 +3,13 @@
  * every address points at the local servers on 127.0.0.1, so the app runs with no account and no key.
  *
  * Nothing secret belongs here: the bundle can be read by anyone. The outside services whose keys
- * are secrets are reached through a server of ours that holds the keys.
+ * are secrets are reached through our Cloud Functions, which hold the keys and the services'
+ * addresses.
  *
  * Expo inlines only literal `process.env.EXPO_PUBLIC_…` reads, so each variable is named in full.
  */
 
 const LOCAL_HOST = '127.0.0.1';
-const LOCAL_SERVICES = `http://${LOCAL_HOST}:8790`;
 const LOCAL_CONTENT = `http://${LOCAL_HOST}:8791`;
 const LOCAL_PROJECT = 'demo-zorvik';
 
@@ -51,24 +51,14 @@ export const settings = {
     database: readOptional(process.env.EXPO_PUBLIC_DATABASE_EMULATOR_HOST, `${LOCAL_HOST}:9000`),
     /** Cloud Storage, as host:port. */
     storage: readOptional(process.env.EXPO_PUBLIC_STORAGE_EMULATOR_HOST, `${LOCAL_HOST}:9199`),
+    /** Cloud Functions, as host:port. */
+    functions: readOptional(process.env.EXPO_PUBLIC_FUNCTIONS_EMULATOR_HOST, `${LOCAL_HOST}:5001`),
   },
 
-  /** Our server in front of the chat-completions API; it holds the key. */
-  chatCompletionsUrl: read(process.env.EXPO_PUBLIC_CHAT_COMPLETIONS_URL, `${LOCAL_SERVICES}/openai`),
-  /** Our server in front of the translation API; it holds the key. */
-  translationUrl: read(process.env.EXPO_PUBLIC_TRANSLATION_URL, `${LOCAL_SERVICES}/translate`),
-  /** The translation API's folder id. */
-  translationFolderId: read(process.env.EXPO_PUBLIC_TRANSLATION_FOLDER_ID, 'local-folder'),
-  /** Our server in front of the e-mail marketing API; it holds the client credentials. */
-  mailingListUrl: read(process.env.EXPO_PUBLIC_MAILING_LIST_URL, `${LOCAL_SERVICES}/sendpulse`),
-  /** Address book for devices whose system language is Russian. */
-  mailingBookIdRu: read(process.env.EXPO_PUBLIC_MAILING_BOOK_ID_RU, '1'),
-  /** Address book for every other device. */
-  mailingBookIdOther: read(process.env.EXPO_PUBLIC_MAILING_BOOK_ID_OTHER, '2'),
-  /** Our server in front of the image-pinning API; it holds the token. */
-  imagePinningUrl: read(process.env.EXPO_PUBLIC_IMAGE_PINNING_URL, `${LOCAL_SERVICES}/nftstorage`),
+  /** The region of our Cloud Functions, which hold the outside services' keys. */
+  functionsRegion: read(process.env.EXPO_PUBLIC_FUNCTIONS_REGION, 'us-central1'),
   /** Base address of the IPFS gateway that serves pinned avatars ("/ipfs/<cid>" follows). */
-  ipfsGatewayUrl: read(process.env.EXPO_PUBLIC_IPFS_GATEWAY_URL, `${LOCAL_SERVICES}`),
+  ipfsGatewayUrl: read(process.env.EXPO_PUBLIC_IPFS_GATEWAY_URL, `http://${LOCAL_HOST}:8790`),
 
   /** The content server: plan recordings, music clips, photos and daily phrases. */
   contentServerUrl: read(process.env.EXPO_PUBLIC_CONTENT_SERVER_URL, LOCAL_CONTENT),

@@ -26,9 +26,13 @@ jest.mock('firebase/storage', () => {
   const actual = jest.requireActual('firebase/storage');
   return { ...actual, connectStorageEmulator: jest.fn(actual.connectStorageEmulator) };
 });
+jest.mock('firebase/functions', () => {
+  const actual = jest.requireActual('firebase/functions');
+  return { ...actual, connectFunctionsEmulator: jest.fn(actual.connectFunctionsEmulator) };
+});
 
 type Client = typeof import('@/app/services/firebase');
-type Mocks = Record<'auth' | 'firestore' | 'database' | 'storage', Record<string, jest.Mock>>;
+type Mocks = Record<'auth' | 'firestore' | 'database' | 'storage' | 'functions', Record<string, jest.Mock>>;
 
 /**
  * A fresh copy of the client module, with its own firebase app registry, over the given
@@ -51,6 +55,7 @@ function loadClient(
       firestore: require('firebase/firestore'),
       database: require('firebase/database'),
       storage: require('firebase/storage'),
+      functions: require('firebase/functions'),
     },
   };
 }
@@ -66,6 +71,7 @@ describe('the Firebase client', () => {
       client.getFirestoreDb,
       client.getRealtimeDb,
       client.getFileStorage,
+      client.getCloudFunctions,
     ]) {
       expect(get()).toBe(get());
     }
@@ -83,6 +89,7 @@ describe('the Firebase client', () => {
     const firestore = client.getFirestoreDb();
     const database = client.getRealtimeDb();
     const storage = client.getFileStorage();
+    const functions = client.getCloudFunctions();
     const { m } = client;
     expect(m.auth.connectAuthEmulator).toHaveBeenCalledWith(auth, 'http://127.0.0.1:9099', {
       disableWarnings: true,
@@ -90,7 +97,12 @@ describe('the Firebase client', () => {
     expect(m.firestore.connectFirestoreEmulator).toHaveBeenCalledWith(firestore, '127.0.0.1', 8080);
     expect(m.database.connectDatabaseEmulator).toHaveBeenCalledWith(database, '127.0.0.1', 9000);
     expect(m.storage.connectStorageEmulator).toHaveBeenCalledWith(storage, '127.0.0.1', 9199);
+    expect(m.functions.connectFunctionsEmulator).toHaveBeenCalledWith(functions, '127.0.0.1', 5001);
     expect(m.database.forceWebSockets).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls the functions of the region that the settings name', () => {
+    expect(loadClient().getCloudFunctions().region).toBe('us-central1');
   });
 
   it('opens the realtime-database instance that the settings name', () => {
@@ -99,17 +111,25 @@ describe('the Firebase client', () => {
   });
 
   it('connects nothing locally when the settings turn the local servers off', () => {
-    const client = loadClient({ auth: null, firestore: null, database: null, storage: null });
+    const client = loadClient({
+      auth: null,
+      firestore: null,
+      database: null,
+      storage: null,
+      functions: null,
+    });
     client.getFirebaseAuth();
     client.getFirestoreDb();
     client.getRealtimeDb();
     client.getFileStorage();
+    client.getCloudFunctions();
     const { m } = client;
     expect(m.auth.connectAuthEmulator).not.toHaveBeenCalled();
     expect(m.firestore.connectFirestoreEmulator).not.toHaveBeenCalled();
     expect(m.database.connectDatabaseEmulator).not.toHaveBeenCalled();
     expect(m.database.forceWebSockets).not.toHaveBeenCalled();
     expect(m.storage.connectStorageEmulator).not.toHaveBeenCalled();
+    expect(m.functions.connectFunctionsEmulator).not.toHaveBeenCalled();
   });
 });
 

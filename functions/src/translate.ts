@@ -1,0 +1,31 @@
+import { isRecord, requestJson } from './outside';
+
+export type TranslationService = { url: string; key: string; folderId: string; timeoutMs: number };
+
+export function translationRequestBody(folderId: string, text: string, language: string) {
+  return { folderId, texts: [text], targetLanguageCode: language };
+}
+
+/** The first translation; the text itself when the answer holds none. */
+export function translationOf(body: unknown, text: string): string {
+  const first: unknown =
+    isRecord(body) && Array.isArray(body.translations) ? body.translations[0] : undefined;
+  return isRecord(first) && typeof first.text === 'string' ? first.text : text;
+}
+
+export async function translate(
+  service: TranslationService,
+  text: string,
+  language: string,
+): Promise<string> {
+  const body = await requestJson(
+    'translation',
+    `${service.url}/translate/v2/translate`,
+    {
+      headers: { 'Content-Type': 'application/json', Authorization: `Api-Key ${service.key}` },
+      body: JSON.stringify(translationRequestBody(service.folderId, text, language)),
+    },
+    service.timeoutMs,
+  );
+  return translationOf(body, text);
+}
