@@ -8,10 +8,11 @@ module.exports = {
   // backend's modules (run by the global set-up) resolve their files against.
   transform: {
     '\\.tsx?$': ['babel-jest', { caller: { bundler: 'jest' } }],
-    '/expo/virtual/.+\\.js$': 'babel-jest',
+    '/(expo/virtual|nanoid)/.+\\.js$': 'babel-jest',
   },
-  // babel-preset-expo turns process.env reads into imports of expo's virtual env module (ESM).
-  transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
+  // babel-preset-expo turns process.env reads into imports of expo's virtual env module (ESM), and
+  // nanoid, which the app's stores use, ships ES modules only.
+  transformIgnorePatterns: ['/node_modules/(?!(expo/virtual|nanoid)/)'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   globalSetup: '<rootDir>/backend/testing/globalSetup.ts',
   globalTeardown: '<rootDir>/backend/testing/globalTeardown.ts',

@@ -3,6 +3,7 @@ export { DiceStore, actionsDice, INIT_KEY, NO_LINE } from './DiceStore';
 export { OfflinePlayers, initStore, setUpOfflineGame, upStepOffline } from './OfflinePlayers';
 export { OnlinePlayer, initHistory, STEP_WAIT_MS } from './OnlinePlayer';
 export { OtherPlayers } from './OtherPlayers';
+export { PostStore } from './PostStore';
 export { GameStore } from './GameStore';
 export { MessagingStore } from './MessagingStore';
 export { BadgeAndroidStore } from './BadgeAndroidStore';
