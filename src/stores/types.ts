@@ -128,3 +128,66 @@ export type OtherPlayer = {
   /** The presence flag as read when the entry was built; absent when the flag does not exist. */
   isOnline?: boolean;
 };
+
+/** A document of the `Posts` collection: one published report, keyed by its `id`. */
+export type PostDoc = {
+  /** The AI system prompt in the interface language of the author's device. */
+  systemMessage: string;
+  text: string;
+  /** The plan the report is about. */
+  plan: number;
+  /** 21 characters, equal to the document id. */
+  id: string;
+  /** When the author's device wrote it, in ms since the epoch. */
+  createTime: number;
+  email: string;
+  /** The ids of every comment and reply on the report; its length is the comment count. */
+  comments: string[];
+  /** The uids of the accounts that like the report. */
+  liked: string[];
+  /** False hides the report from everyone but its author and the administrators. */
+  accept: boolean;
+  /** The language code of the author's device, also outside the app's ten languages. */
+  language: string;
+  flagEmoji: string;
+  /** The plan's text in the interface language of the author's device. */
+  planText: string;
+  ownerId: string;
+};
+
+/** A comment on a report, keyed by its 22-character `id`. */
+export type TopLevelCommentDoc = {
+  text: string;
+  postId: string;
+  /** The report's owner uid. */
+  postOwner: string;
+  firstName: string;
+  lastName: string;
+  /** The writer's uid, or the AI author's for the AI author's comments. */
+  ownerId: string;
+  createTime: number;
+  email: string;
+  reply: false;
+  id: string;
+};
+
+/** A reply to a top-level comment, keyed by its 23-character `id`. */
+export type ReplyCommentDoc = {
+  text: string;
+  /** The report that holds the parent comment. */
+  postId: string;
+  /** The parent top-level comment's id. */
+  commentId: string;
+  /** The parent comment's owner uid. */
+  commentOwner: string;
+  firstName: string;
+  lastName: string;
+  ownerId: string;
+  createTime: number;
+  email: string;
+  reply: true;
+  id: string;
+};
+
+/** A document of the `Comments` collection; never changed once written. */
+export type CommentDoc = TopLevelCommentDoc | ReplyCommentDoc;

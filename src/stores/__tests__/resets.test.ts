@@ -7,9 +7,11 @@ import {
   OfflinePlayers,
   OnlinePlayer,
   OtherPlayers,
+  PostStore,
   actionsDice,
   setUpOfflineGame,
   storesRestored,
+  type PostDoc,
 } from '@/stores';
 
 const player = {
@@ -20,6 +22,22 @@ const player = {
   avatar: '',
   owner: 'u1',
   isOnline: true,
+};
+
+const post: PostDoc = {
+  systemMessage: 's',
+  text: 't',
+  plan: 3,
+  id: 'p'.repeat(21),
+  createTime: 1,
+  email: 'a@b.c',
+  comments: [],
+  liked: [],
+  accept: true,
+  language: 'en',
+  flagEmoji: '🇬🇧',
+  planText: 'p',
+  ownerId: 'u1',
 };
 
 /** Each store: what it holds, how to change it, how to reset it. */
@@ -67,6 +85,17 @@ const STORES: [string, () => unknown, () => void, () => void][] = [
       OtherPlayers.getOnlineProf();
     },
     OtherPlayers.reset,
+  ],
+  [
+    'PostStore',
+    () => toJS(PostStore.store),
+    () => {
+      PostStore.store.posts = [post];
+      PostStore.store.ownPosts = [post];
+      PostStore.store.loadPosts = false;
+      PostStore.store.loadOwnPosts = false;
+    },
+    PostStore.reset,
   ],
   [
     'MessagingStore',
