@@ -6,7 +6,6 @@
 //
 // Without them it uses the local backend's stand-ins (functions/.env.demo-zorvik, .secret.local.example).
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import { accessToken, type MailingListService } from '../functions/src/mailingList';
 import { isRecord } from '../functions/src/outside';
@@ -38,7 +37,7 @@ export async function addressBookLines(service: MailingListService): Promise<str
 function localValues(): Record<string, string> {
   const read = (file: string) =>
     Object.fromEntries(
-      readFileSync(path.resolve(__dirname, '../functions', file), 'utf8')
+      readFileSync(new URL(`../functions/${file}`, import.meta.url), 'utf8')
         .split('\n')
         .map((line) => /^([A-Z0-9_]+)=(.*)$/.exec(line))
         .filter((match): match is RegExpExecArray => match !== null)
@@ -65,12 +64,10 @@ async function main(): Promise<number> {
   return 0;
 }
 
-if (require.main === module) {
-  main().then(
-    (code) => process.exit(code),
-    (error: Error) => {
-      console.error(error.message);
-      process.exit(1);
-    },
-  );
-}
+main().then(
+  (code) => process.exit(code),
+  (error: Error) => {
+    console.error(error.message);
+    process.exit(1);
+  },
+);

@@ -9,7 +9,8 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } 
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-const ROOT = path.resolve(__dirname, '..');
+// Run as a script, the repository is the folder above it; imported by a test, nothing reads it.
+const ROOT = path.resolve(path.dirname(process.argv[1] ?? '.'), '..');
 const TEXT_FILES = /\.(js|mjs|cjs|html|json|css|map|txt|webmanifest)$/i;
 
 const SHAPES: [string, RegExp][] = [
@@ -106,4 +107,5 @@ function main(): number {
   }
 }
 
-if (require.main === module) process.exit(main());
+// Run through tsx as an ES module, or imported by Jest as CommonJS: only the script itself runs main.
+if (path.basename(process.argv[1] ?? '') === 'scanWebExport.ts') process.exit(main());
