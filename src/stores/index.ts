@@ -29,6 +29,7 @@ export { delTokenOnSignOut, fetchBusinesses, saveTokenToDatabase } from './pushT
 export { onSignIn, signInStep, type PathOpener, type SignInAccount } from './signIn';
 export { signInWithStoredCredentials } from './storedSignIn';
 export { OtherPlayers } from './OtherPlayers';
+export { followOnlinePlay } from './onlineWatches';
 export { GameStore } from './GameStore';
 export { MessagingStore } from './MessagingStore';
 export { BadgeAndroidStore } from './BadgeAndroidStore';
