@@ -13,7 +13,11 @@ import { Fallback } from '@/components';
 import { linking } from '@/links';
 import {
   ActionsModal,
+  ChangeIntention,
+  ConfirmSignUp,
   ExitPopup,
+  Forgot,
+  ForgotPassSubmit,
   Hello,
   InputTextModal,
   NetworkModal,
@@ -25,7 +29,12 @@ import {
   RulesDetailScreen,
   RulesScreen,
   SelectPlayersScreen,
+  SignIn,
+  SignUp,
+  SignUpAvatar,
+  SignUpUsername,
   UpdateVersionModal,
+  UserEdit,
   VideoPopup,
 } from '@/screens';
 
@@ -78,13 +87,13 @@ const ROUTE_GROUPS: { options?: StackNavigationOptions; routes: StackRoute[] }[]
   {
     options: fromRight,
     routes: [
-      ['SIGN_IN', PlaceholderScreen],
-      ['FORGOT', PlaceholderScreen],
-      ['FORGOT_PASSWORD_SUBMIT', PlaceholderScreen],
-      ['SIGN_UP', PlaceholderScreen],
-      ['SIGN_UP_USERNAME', PlaceholderScreen],
-      ['SIGN_UP_AVATAR', PlaceholderScreen],
-      ['CONFIRM_SIGN_UP', PlaceholderScreen],
+      ['SIGN_IN', SignIn],
+      ['FORGOT', Forgot],
+      ['FORGOT_PASSWORD_SUBMIT', ForgotPassSubmit],
+      ['SIGN_UP', SignUp],
+      ['SIGN_UP_USERNAME', SignUpUsername],
+      ['SIGN_UP_AVATAR', SignUpAvatar],
+      ['CONFIRM_SIGN_UP', ConfirmSignUp],
     ],
   },
   {
@@ -111,8 +120,8 @@ const ROUTE_GROUPS: { options?: StackNavigationOptions; routes: StackRoute[] }[]
   {
     routes: [
       ['MIVORO_SCREEN', PlaceholderScreen],
-      ['USER_EDIT', PlaceholderScreen],
-      ['CHANGE_INTENTION_SCREEN', PlaceholderScreen],
+      ['USER_EDIT', UserEdit],
+      ['CHANGE_INTENTION_SCREEN', ChangeIntention],
       ['DETAIL_POST_SCREEN', PlaceholderScreen, fromRight],
       ['VIDEO_SCREEN', VideoPopup],
     ],

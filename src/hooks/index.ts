@@ -3,6 +3,7 @@
 export { getMarkdownStyle, useMarkdownProps } from '@/components/Markdown';
 export { useImageAspect } from '@/components/useImageAspect';
 export { useBackPress } from './useBackPress';
+export { useChooseAvatarImage } from './useChooseAvatarImage';
 export { useExitModal } from './useExitModal';
 export { useGameAndProfileIsOnline } from './useGameAndProfileIsOnline';
 export { useHistoryData, type HistorySection } from './useHistoryData';

@@ -38,5 +38,6 @@ export { accountHasBanAlert, banAlert } from './banAlerts';
 export { LIBERATION_PLAN, SNAKES, ARROWS, entities } from './moveRules';
 export { getTimeStamp } from './timeStamp';
 export { storesRestored } from './persistence';
+export { bestEffort } from './bestEffort';
 export { E2E_DIE_DRAWS_KEY } from './dieDraws';
 export type * from './types';
