@@ -13,6 +13,7 @@ import { appClient } from '../testing/appClient';
 import {
   type Client,
   closeClients,
+  confirmEmail,
   describeWithFirestore,
   newClient,
   signUp,
@@ -47,6 +48,8 @@ beforeAll(() => {
 beforeEach(async () => {
   a = await signUp(appClient, uniqueEmail());
   b = await signUp(other.client, uniqueEmail());
+  await confirmEmail(appClient);
+  await confirmEmail(other.client);
 });
 
 afterEach(() => {
