@@ -60,7 +60,7 @@ export function sdkFile(name: string): string | null {
 // imports are the SDK files this server serves, not the packages Node resolves.
 const PAGE_SCRIPT = String.raw`
 import { initializeApp } from '${CHECK_SDK_PATH}/firebase-app.js';
-import { connectAuthEmulator, createUserWithEmailAndPassword, initializeAuth, inMemoryPersistence, signInWithEmailAndPassword } from '${CHECK_SDK_PATH}/firebase-auth.js';
+import { connectAuthEmulator, createUserWithEmailAndPassword, initializeAuth, inMemoryPersistence, reload, signInWithEmailAndPassword } from '${CHECK_SDK_PATH}/firebase-auth.js';
 import { connectDatabaseEmulator, forceWebSockets, getDatabase, onValue, ref as dbRef, set } from '${CHECK_SDK_PATH}/firebase-database.js';
 import { connectFirestoreEmulator, doc, getDocFromServer, getFirestore, setDoc } from '${CHECK_SDK_PATH}/firebase-firestore.js';
 import { connectStorageEmulator, deleteObject, getDownloadURL, getStorage, ref as fileRef, uploadBytes } from '${CHECK_SDK_PATH}/firebase-storage.js';
@@ -126,6 +126,15 @@ await step('firestore', async () => {
     connectFirestoreEmulator(db, host, ports.firestore);
     return db;
   });
+  // The rules take a profile only from an account whose e-mail is confirmed, as the mailed link does.
+  const confirmed = await fetch('http://' + host + ':' + ports.auth + '/identitytoolkit.googleapis.com/v1/projects/' + config.projectId + '/accounts:update', {
+    method: 'POST',
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ localId: uid, emailVerified: true }),
+  });
+  if (!confirmed.ok) throw new Error('the e-mail could not be confirmed');
+  await reload(a.auth.currentUser);
+  await a.auth.currentUser.getIdToken(true);
   const now = Date.now();
   await within(setDoc(doc(fsA, 'Profiles', uid), {
     email, owner: uid, firstName: 'Browser', lastName: 'Check', plan: 68, lastStepTime: now - 86400000,

@@ -23,8 +23,8 @@ import { type EmulatorInstance, type EmulatorRegistryModule, firebaseToolsModule
 import { closer, listen, sendJson, type ServerOptions, type Stoppable } from './http.ts';
 import { uidOf } from './tokens.ts';
 
-/** A stored or proposed file as the emulator hands it to the rules: only its custom metadata counts. */
-type FileResource = { metadata?: Record<string, string> };
+/** A stored or proposed file as the emulator hands it to the rules, in the fields they read. */
+type FileResource = { metadata?: Record<string, string>; size?: number | string; contentType?: string };
 
 /** The operations of storage.rules (the emulator's RulesetOperationMethod). */
 type RulesMethod = 'get' | 'list' | 'create' | 'update' | 'delete';
@@ -67,11 +67,18 @@ type StorageServerModule = {
 };
 
 const AVATAR_PATH = /^images\/[^/]+$/;
+const MAX_AVATAR_BYTES = 1024 * 1024;
+
+/** An avatar is a picture under 1 MB. */
+function isSmallImage(file: FileResource | undefined): boolean {
+  return Number(file?.size) < MAX_AVATAR_BYTES && /^image\//.test(file?.contentType ?? '');
+}
 
 /**
  * The rules of storage.rules: avatar files "images/<id>" are read by any signed-in account; only
- * the account named by the file's custom metadata `owner` creates, overwrites or deletes one, and
- * an overwrite keeps that owner. Nothing else is readable or writable, and nothing is listed.
+ * the account named by the file's custom metadata `owner` creates, overwrites or deletes one, an
+ * overwrite keeps that owner, and what is written is a picture under 1 MB. Nothing else is readable
+ * or writable, and nothing is listed.
  * `before` and `after` are the stored and the proposed file resource ({ metadata: {…} }).
  */
 export function storageAllows({
@@ -95,9 +102,9 @@ export function storageAllows({
       return true;
     case 'create':
       // An upload over an existing file is an overwrite.
-      return ownerAfter === uid && (before === undefined || ownerBefore === uid);
+      return ownerAfter === uid && (before === undefined || ownerBefore === uid) && isSmallImage(after);
     case 'update':
-      return ownerBefore === uid && ownerAfter === uid;
+      return ownerBefore === uid && ownerAfter === uid && isSmallImage(after);
     case 'delete':
       return ownerBefore === uid;
     default:

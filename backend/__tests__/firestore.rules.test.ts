@@ -46,9 +46,23 @@ function emulatorHost(): { host: string; port: number } {
 
 // ---- fixtures -------------------------------------------------------------------------------
 
-type Actor = 'alice' | 'bob' | 'carol' | 'admin' | 'admin2' | 'banned' | 'ai' | 'newcomer' | 'anonymous';
+type Actor =
+  | 'alice'
+  | 'bob'
+  | 'carol'
+  | 'admin'
+  | 'admin2'
+  | 'banned'
+  | 'ai'
+  | 'newcomer'
+  | 'unconfirmed'
+  | 'unconfirmedPlayer'
+  | 'anonymous';
 
-/** Accounts as the Auth service names them; "newcomer" has no profile yet. */
+/**
+ * Accounts as the Auth service names them; "newcomer" has no profile yet. The two "unconfirmed" ones
+ * have not confirmed their e-mail; the player among them has a profile all the same.
+ */
 const accounts: Record<Exclude<Actor, 'anonymous'>, { uid: string; email: string }> = {
   alice: { uid: 'alice', email: 'alice@example.com' },
   bob: { uid: 'bob', email: 'bob@example.com' },
@@ -58,6 +72,8 @@ const accounts: Record<Exclude<Actor, 'anonymous'>, { uid: string; email: string
   banned: { uid: 'banned', email: 'banned@example.com' },
   ai: { uid: AI_AUTHOR_UID, email: 'ai@example.com' },
   newcomer: { uid: 'newcomer', email: 'newcomer@example.com' },
+  unconfirmed: { uid: 'unconfirmed', email: 'unconfirmed@example.com' },
+  unconfirmedPlayer: { uid: 'unconfirmedPlayer', email: 'unconfirmed-player@example.com' },
 };
 
 function newProfile(uid: string, email: string): DocumentData {
@@ -145,6 +161,7 @@ const seed: Record<string, DocumentData> = {
   'Profiles/admin': { ...newProfile('admin', 'admin@example.com'), status: 'Admin' },
   'Profiles/admin2': { ...newProfile('admin2', 'admin2@example.com'), status: 'Admin' },
   'Profiles/banned': { ...newProfile('banned', 'banned@example.com'), status: 'ban' },
+  'Profiles/unconfirmedPlayer': newProfile('unconfirmedPlayer', 'unconfirmed-player@example.com'),
   [`Profiles/${AI_AUTHOR_UID}`]: newProfile(AI_AUTHOR_UID, 'ai@example.com'),
   'Posts/bobOpen': newPost('bobOpen', 'bob', {
     comments: ['bobComment', 'aliceReply', 'aiComment'],
@@ -212,7 +229,10 @@ describeWithFirestore(
       const context =
         actor === 'anonymous'
           ? env.unauthenticatedContext()
-          : env.authenticatedContext(accounts[actor].uid, { email: accounts[actor].email });
+          : env.authenticatedContext(accounts[actor].uid, {
+              email: accounts[actor].email,
+              email_verified: actor !== 'unconfirmed' && actor !== 'unconfirmedPlayer',
+            });
       // The test contexts hand out the compat instance; the modular functions take it as it is.
       return context.firestore() as unknown as Firestore;
     }
@@ -277,6 +297,12 @@ describeWithFirestore(
 
       it.each<Case>([
         ['while signed out', 'anonymous', (db) => setDoc(doc(db, 'Profiles/newcomer'), own())],
+        [
+          'before the e-mail is confirmed',
+          'unconfirmed',
+          (db) =>
+            setDoc(doc(db, 'Profiles/unconfirmed'), newProfile('unconfirmed', 'unconfirmed@example.com')),
+        ],
         [
           'under another uid',
           'newcomer',
@@ -517,6 +543,11 @@ describeWithFirestore(
           (db) => setDoc(doc(db, 'Posts/newPost'), newPost('newPost', 'newcomer')),
         ],
         [
+          'by a player whose e-mail is not confirmed',
+          'unconfirmedPlayer',
+          (db) => setDoc(doc(db, 'Posts/unconfirmedPost'), newPost('unconfirmedPost', 'unconfirmedPlayer')),
+        ],
+        [
           'by the AI author signed in as a client',
           'ai',
           (db) => setDoc(doc(db, 'Posts/aiPost'), newPost('aiPost', AI_AUTHOR_UID)),
@@ -671,6 +702,11 @@ describeWithFirestore(
         ],
         ['a like by a banned player', 'banned', (db) => updateDoc(post(db), { liked: arrayUnion('banned') })],
         [
+          'a like by a player whose e-mail is not confirmed',
+          'unconfirmedPlayer',
+          (db) => updateDoc(post(db), { liked: arrayUnion('unconfirmedPlayer') }),
+        ],
+        [
           'the unlike of a banned player',
           'banned',
           (db) => updateDoc(doc(db, 'Posts/bannedPost'), { liked: [] }),
@@ -768,6 +804,11 @@ describeWithFirestore(
         ['a comment by the AI author signed in as a client', 'ai', addComment(comment(AI_AUTHOR_UID))],
         ['a comment by a banned player', 'banned', addComment(comment('banned'))],
         ['a comment by an account without a profile', 'newcomer', addComment(comment('newcomer'))],
+        [
+          'a comment by a player whose e-mail is not confirmed',
+          'unconfirmedPlayer',
+          addComment(comment('unconfirmedPlayer')),
+        ],
         ['a comment while signed out', 'anonymous', addComment(comment('alice'))],
         ['a comment whose id is listed on another post', 'alice', addComment(comment('alice'), 'bobFrench')],
         [

@@ -16,6 +16,7 @@ import {
   closeClients,
   describeWithFirestore,
   newClient,
+  confirmEmail,
   signUp,
   waitFor,
 } from '../testing/helpers';
@@ -54,6 +55,7 @@ describeWithFirestore('Cloud Firestore', () => {
     writer = newClient();
     reader = newClient();
     user = await signUp(writer);
+    await confirmEmail(writer);
     await signUp(reader);
     profile = newProfile(user);
     await setDoc(doc(writer.firestore(), 'Profiles', user.uid), profile);

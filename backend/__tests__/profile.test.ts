@@ -29,6 +29,7 @@ import {
   ADMIN_HEADERS,
   type Client,
   closeClients,
+  confirmEmail,
   describeWithFirestore,
   newClient,
   PASSWORD,
@@ -98,6 +99,7 @@ beforeEach(async () => {
   mockMessaging.token = `token-${Math.random().toString(36).slice(2)}`;
   email = uniqueEmail();
   user = await signUp(appClient, email);
+  await confirmEmail(appClient);
 });
 
 afterEach(() => {

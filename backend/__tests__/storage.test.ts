@@ -141,6 +141,23 @@ describe('Cloud Storage', () => {
   });
 
   it.each([
+    ['a picture under 1 MB', 1024 * 1024 - 1, 'image/jpeg', 'allowed'],
+    ['a picture of 1 MB', 1024 * 1024, 'image/jpeg', 'refused'],
+    ['a file that is no picture', 16, 'text/plain', 'refused'],
+  ])('takes as an avatar %s: %s', async (_, size, contentType, expected) => {
+    const target = ref(clients.alice.storage(), avatarPath());
+    const outcome = await uploadBytes(target, new Uint8Array(size), {
+      contentType,
+      customMetadata: { owner: users.alice.uid },
+    }).then(
+      () => 'allowed',
+      (error: { code?: string }) =>
+        error.code === 'storage/unauthorized' ? 'refused' : Promise.reject(error),
+    );
+    expect(outcome).toBe(expected);
+  });
+
+  it.each([
     ['refuses', {}, 401],
     ['serves with admin rights', ADMIN_HEADERS, 200],
   ])('%s the Cloud Storage JSON API', async (_, headers, status) => {

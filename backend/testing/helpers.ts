@@ -6,6 +6,7 @@ import {
   connectAuthEmulator,
   createUserWithEmailAndPassword,
   getAuth,
+  reload,
   signOut,
   type User,
 } from 'firebase/auth';
@@ -95,6 +96,26 @@ export function uniqueEmail(): string {
 
 export async function signUp(client: Client, email = uniqueEmail()): Promise<User> {
   return (await createUserWithEmailAndPassword(client.auth, email, PASSWORD)).user;
+}
+
+/**
+ * Confirms the signed-in account's e-mail, as its link in the mail would, and takes the fresh token
+ * in which the rules see it.
+ */
+export async function confirmEmail(client: Client): Promise<void> {
+  const user = client.auth.currentUser;
+  if (!user) throw new Error('Nobody is signed in to confirm');
+  const response = await fetch(
+    `${settings.emulators.auth}/identitytoolkit.googleapis.com/v1/${projectPath()}/accounts:update`,
+    {
+      method: 'POST',
+      headers: { ...ADMIN_HEADERS, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ localId: user.uid, emailVerified: true }),
+    },
+  );
+  if (!response.ok) throw new Error(`Confirming the e-mail failed: ${response.status}`);
+  await reload(user);
+  await user.getIdToken(true);
 }
 
 /** Cloud Firestore runs only where its emulator is installed; without it, its tests are skipped. */

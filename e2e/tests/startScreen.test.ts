@@ -162,17 +162,15 @@ describe('the start screen', () => {
     });
   });
 
-  it('leads the sign-in and sign-up buttons to placeholders that lead back', async () => {
+  it('leads the sign-in and sign-up buttons to their forms, whose back icon leads back', async () => {
     await inApp({}, async ({ page }) => {
       await startScreen(page);
-      for (const [testID, route] of [
-        ['hello-sign-in', 'SIGN_IN'],
-        ['hello-sign-up', 'SIGN_UP'],
+      for (const [testID, form] of [
+        ['hello-sign-in', 'sign-in-submit'],
+        ['hello-sign-up', 'sign-up-submit'],
       ] as const) {
         await page.getByTestId(testID).click();
-        const placeholder = page.getByTestId('placeholder-route');
-        await placeholder.waitFor();
-        assert.equal(await placeholder.textContent(), route);
+        await page.getByTestId(form).waitFor();
         await page.getByTestId('header-icon-left').click();
         await page.getByTestId('hello-sign-in').waitFor();
       }

@@ -13,7 +13,11 @@ import { Fallback } from '@/components';
 import { linking } from '@/links';
 import {
   ActionsModal,
+  ChangeIntention,
+  ConfirmSignUp,
   ExitPopup,
+  Forgot,
+  ForgotPassSubmit,
   Hello,
   InputTextModal,
   MivoroScreen,
@@ -26,7 +30,12 @@ import {
   RulesDetailScreen,
   RulesScreen,
   SelectPlayersScreen,
+  SignIn,
+  SignUp,
+  SignUpAvatar,
+  SignUpUsername,
   UpdateVersionModal,
+  UserEdit,
   VideoPopup,
   WelcomeScreen,
 } from '@/screens';
@@ -80,13 +89,13 @@ const ROUTE_GROUPS: { options?: StackNavigationOptions; routes: StackRoute[] }[]
   {
     options: fromRight,
     routes: [
-      ['SIGN_IN', PlaceholderScreen],
-      ['FORGOT', PlaceholderScreen],
-      ['FORGOT_PASSWORD_SUBMIT', PlaceholderScreen],
-      ['SIGN_UP', PlaceholderScreen],
-      ['SIGN_UP_USERNAME', PlaceholderScreen],
-      ['SIGN_UP_AVATAR', PlaceholderScreen],
-      ['CONFIRM_SIGN_UP', PlaceholderScreen],
+      ['SIGN_IN', SignIn],
+      ['FORGOT', Forgot],
+      ['FORGOT_PASSWORD_SUBMIT', ForgotPassSubmit],
+      ['SIGN_UP', SignUp],
+      ['SIGN_UP_USERNAME', SignUpUsername],
+      ['SIGN_UP_AVATAR', SignUpAvatar],
+      ['CONFIRM_SIGN_UP', ConfirmSignUp],
     ],
   },
   {
@@ -113,8 +122,8 @@ const ROUTE_GROUPS: { options?: StackNavigationOptions; routes: StackRoute[] }[]
   {
     routes: [
       ['MIVORO_SCREEN', MivoroScreen],
-      ['USER_EDIT', PlaceholderScreen],
-      ['CHANGE_INTENTION_SCREEN', PlaceholderScreen],
+      ['USER_EDIT', UserEdit],
+      ['CHANGE_INTENTION_SCREEN', ChangeIntention],
       ['DETAIL_POST_SCREEN', PlaceholderScreen, fromRight],
       ['VIDEO_SCREEN', VideoPopup],
     ],

@@ -1,7 +1,8 @@
 // The screens of the root stack and of the main tabs, as the navigation root mounts them.
 export * from './Modals';
 export * from './Tabs';
-export { Hello } from './Hello';
+export * from './Account';
+export { ChangeIntention } from './ChangeIntention';
 export { MivoroScreen } from './MivoroScreen';
 export { PlaceholderScreen } from './Placeholder';
 export { PlansDetailScreen } from './PlansDetailScreen';

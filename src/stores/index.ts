@@ -30,6 +30,7 @@ export { onSignIn, signInStep, type PathOpener, type SignInAccount } from './sig
 export { signInWithStoredCredentials } from './storedSignIn';
 export { OtherPlayers } from './OtherPlayers';
 export { PostStore } from './PostStore';
+export { followOnlinePlay } from './onlineWatches';
 export { GameStore } from './GameStore';
 export { MessagingStore } from './MessagingStore';
 export { BadgeAndroidStore } from './BadgeAndroidStore';
@@ -38,5 +39,6 @@ export { accountHasBanAlert, banAlert } from './banAlerts';
 export { LIBERATION_PLAN, SNAKES, ARROWS, entities } from './moveRules';
 export { getTimeStamp } from './timeStamp';
 export { storesRestored } from './persistence';
+export { bestEffort } from './bestEffort';
 export { E2E_DIE_DRAWS_KEY } from './dieDraws';
 export type * from './types';

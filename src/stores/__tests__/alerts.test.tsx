@@ -30,6 +30,15 @@ describe('on a phone', () => {
     expect(navigate).toHaveBeenCalledWith('HELLO');
   });
 
+  it('banAlert stacks no second alert while the first is open, and shows again once it is closed', () => {
+    banAlert();
+    banAlert();
+    expect(systemAlert).toHaveBeenCalledTimes(1);
+    systemAlert.mock.calls[0]![2][0].onPress();
+    banAlert();
+    expect(systemAlert).toHaveBeenCalledTimes(2);
+  });
+
   it('accountHasBanAlert raises a system alert without a message whose "OK" only closes it', () => {
     accountHasBanAlert();
     expect(systemAlert.mock.calls).toEqual([['This account is banned', undefined, [{ text: 'OK' }]]]);

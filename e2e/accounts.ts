@@ -1,0 +1,160 @@
+// Accounts of the local backend as the end-to-end tests make, inspect and ban them: a second client
+// of the Firebase SDK in Node, beside the app in the browser.
+import { deleteApp, type FirebaseApp, initializeApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  getAuth,
+  reload,
+  sendEmailVerification,
+  signInWithEmailAndPassword,
+  signOut,
+} from 'firebase/auth';
+import {
+  connectFirestoreEmulator,
+  doc,
+  getDocFromServer,
+  getFirestore,
+  setDoc,
+  updateDoc,
+} from 'firebase/firestore';
+
+import { ADMIN_TOKEN, DATABASE_NAMESPACE, HOST, PORTS, PROJECT_ID, SEED, url } from '../backend/config.ts';
+
+export const PASSWORD = 'e2e-password-1';
+
+/** The picture the avatar step is given: a real image, as the browser's picker reads its size. */
+export const AVATAR_FILE = new URL('../src/components/Avatar/images/pickaface.png', import.meta.url).pathname;
+
+type OobCode = { email: string; requestType: string; oobLink: string };
+
+let clients = 0;
+
+/** A client of its own, as a second device would be. */
+function client(): { app: FirebaseApp; close: () => Promise<void> } {
+  clients += 1;
+  const app = initializeApp(
+    {
+      apiKey: 'demo-api-key',
+      projectId: PROJECT_ID,
+      databaseURL: `https://${DATABASE_NAMESPACE}.firebaseio.com`,
+    },
+    `e2e-${process.pid}-${clients}`,
+  );
+  connectAuthEmulator(getAuth(app), url('auth'), { disableWarnings: true });
+  connectFirestoreEmulator(getFirestore(app), HOST, PORTS.firestore);
+  return {
+    app,
+    close: async () => {
+      await signOut(getAuth(app));
+      await deleteApp(app);
+    },
+  };
+}
+
+export function uniqueEmail(): string {
+  return `e2e-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 7)}@zorvik.test`;
+}
+
+/** The verification and reset mails the Auth server has "sent" to an address, oldest first. */
+export async function oobCodes(
+  email: string,
+  requestType: 'VERIFY_EMAIL' | 'PASSWORD_RESET',
+): Promise<OobCode[]> {
+  const response = await fetch(url('auth', `/emulator/v1/projects/${PROJECT_ID}/oobCodes`));
+  const { oobCodes: codes } = (await response.json()) as { oobCodes: OobCode[] };
+  return codes.filter((code) => code.email === email && code.requestType === requestType);
+}
+
+/** Waits for the first mail of a kind to an address. */
+export async function mailTo(
+  email: string,
+  requestType: 'VERIFY_EMAIL' | 'PASSWORD_RESET',
+): Promise<OobCode> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const [code] = await oobCodes(email, requestType);
+    if (code) return code;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`No ${requestType} mail to ${email}`);
+}
+
+/** The uid of the account of an address. */
+export async function uidOf(email: string): Promise<string> {
+  const response = await fetch(
+    url('auth', `/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:lookup`),
+    {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${ADMIN_TOKEN}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: [email] }),
+    },
+  );
+  const { users } = (await response.json()) as { users?: { localId: string }[] };
+  const uid = users?.[0]?.localId;
+  if (!uid) throw new Error(`No account for ${email}`);
+  return uid;
+}
+
+/** The presence flag of an account as the realtime database holds it. */
+export async function presenceOf(uid: string): Promise<unknown> {
+  const response = await fetch(url('database', `/online/${uid}.json?ns=${DATABASE_NAMESPACE}`), {
+    headers: { Authorization: `Bearer ${ADMIN_TOKEN}` },
+  });
+  return response.json();
+}
+
+/** What the mailing list's stand-in was asked to add, address by address. */
+export async function mailingListAdditions(): Promise<string[]> {
+  const response = await fetch(url('services', '/__control/requests?route=sendpulse.addEmails'));
+  const { requests } = (await response.json()) as { requests: { body: { emails?: string[] } | null }[] };
+  return requests.flatMap(({ body }) => body?.emails ?? []);
+}
+
+/**
+ * A confirmed account with a whole profile, as one that finished its sign-up on another device:
+ * names, an avatar and an intention.
+ */
+export async function makeAccount(): Promise<{ email: string; uid: string }> {
+  const { app, close } = client();
+  try {
+    const email = uniqueEmail();
+    const { user } = await createUserWithEmailAndPassword(getAuth(app), email, PASSWORD);
+    await sendEmailVerification(user);
+    await fetch((await mailTo(email, 'VERIFY_EMAIL')).oobLink);
+    await reload(user);
+    await user.getIdToken(true);
+    const now = Date.now();
+    await setDoc(doc(getFirestore(app), 'Profiles', user.uid), {
+      email,
+      owner: user.uid,
+      firstName: 'Asha',
+      lastName: 'Rao',
+      plan: 68,
+      lastStepTime: now - 86_400_000,
+      start: false,
+      finish: false,
+      firstGame: true,
+      history: [{ count: 0, plan: 68, status: 'start', createDate: now }],
+      isReported: true,
+      avatar: url('content', '/resource/images/defaultAvatar.png'),
+      intention: 'To walk the board with care',
+      lang: 'en',
+      flagEmoji: '🇺🇸',
+    });
+    return { email, uid: user.uid };
+  } finally {
+    await close();
+  }
+}
+
+/** The seeded administrator, signed in on a client of its own. */
+export async function administrator() {
+  const { app, close } = client();
+  await signInWithEmailAndPassword(getAuth(app), SEED.admin.email, SEED.password);
+  const db = getFirestore(app);
+  return {
+    close,
+    profile: async (uid: string) => (await getDocFromServer(doc(db, 'Profiles', uid))).data(),
+    ban: (uid: string) => updateDoc(doc(db, 'Profiles', uid), { status: 'ban' }),
+  };
+}
