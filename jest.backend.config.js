@@ -21,4 +21,6 @@ module.exports = {
   globalSetup: '<rootDir>/backend/testing/globalSetup.ts',
   globalTeardown: '<rootDir>/backend/testing/globalTeardown.ts',
   testTimeout: 30000,
+  // The servers, the Functions emulator's workers and the tests share the machine's cores.
+  maxWorkers: '50%',
 };

@@ -64,10 +64,13 @@ async function main(): Promise<number> {
   return 0;
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: Error) => {
-    console.error(error.message);
-    process.exit(1);
-  },
-);
+// Run through tsx as an ES module, or imported by Jest as CommonJS: only the script itself runs main.
+if (process.argv[1]?.endsWith('listAddressBooks.ts')) {
+  main().then(
+    (code) => process.exit(code),
+    (error: Error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
+}

@@ -26,6 +26,7 @@ import type { PostDoc, ProfileStatus, TopLevelCommentDoc } from '@/stores/types'
 import {
   ADMIN_HEADERS,
   closeClients,
+  confirmEmail,
   describeWithFirestore,
   newClient,
   PASSWORD,
@@ -85,6 +86,8 @@ async function newPlayer({
   players += 1;
   const client = newClient();
   const user: User = await signUp(client);
+  // The rules take profiles, reports, comments and likes only from a confirmed e-mail.
+  await confirmEmail(client);
   const player = { uid: user.uid, email: user.email ?? '', firstName: `First${players}`, lastName: 'Last' };
   if (profile) {
     await setDoc(doc(client.firestore(), 'Profiles', user.uid), {
@@ -129,16 +132,25 @@ describeWithFirestore('the post store against the rules', () => {
     return (await getDocFromServer(doc(reader, path))).data();
   }
 
+  // The AI author's comment, which the server functions add to every new report at a moment of
+  // their own, is left out: these tests are about the players' writes.
+  const byPlayers = (owner: unknown) => owner !== settings.aiAuthorUid;
+
   async function commentIds(postId: string): Promise<string[]> {
-    return ((await stored(`Posts/${postId}`))?.comments ?? []).slice().sort();
+    const ids: string[] = (await stored(`Posts/${postId}`))?.comments ?? [];
+    const owners = await Promise.all(ids.map(async (id) => (await stored(`Comments/${id}`))?.ownerId));
+    return ids.filter((_, i) => byPlayers(owners[i])).sort();
   }
 
-  /** Ids of the Comments documents that name the report. */
+  /** Ids of the players' Comments documents that name the report. */
   async function commentsOn(postId: string): Promise<string[]> {
     const found = await getDocsFromServer(
       query(collection(reader, 'Comments'), where('postId', '==', postId)),
     );
-    return found.docs.map((snapshot) => snapshot.id).sort();
+    return found.docs
+      .filter((snapshot) => byPlayers(snapshot.data().ownerId))
+      .map((snapshot) => snapshot.id)
+      .sort();
   }
 
   async function publish(by: Player = author): Promise<PostDoc> {

@@ -19,6 +19,7 @@ import seedAccounts from '../../backend/seedAccounts.json';
 import { param } from '../../backend/testing/functionsParams';
 import {
   closeClients,
+  confirmEmail,
   describeWithFirestore,
   newClient,
   PASSWORD,
@@ -43,6 +44,8 @@ const adminPassword = process.env.SEED_PASSWORD || seedAccounts.password;
 async function newPlayer(): Promise<{ client: Client; uid: string; email: string }> {
   const client = newClient();
   const user = await signUp(client);
+  // The rules take profiles and reports only from a confirmed e-mail.
+  await confirmEmail(client);
   await setDoc(doc(client.firestore(), 'Profiles', user.uid), {
     email: user.email,
     owner: user.uid,
