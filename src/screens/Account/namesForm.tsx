@@ -1,14 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { H, sh } from '@/app/theme';
 import { reportFieldErrors } from '@/app/services/errors';
-import { Button, Input, KeyboardContainer, Space, TextError } from '@/components';
+import { Button, Space, TextError } from '@/components';
 import { useTranslator } from '@/localization';
 
-import { formStyles, useFieldColor } from './accountForm';
+import { AccountField, FormColumn } from './accountForm';
 import { namesSchema } from './formRules';
 
 export type Names = { firstName: string; lastName: string };
@@ -36,38 +35,17 @@ type NamesFieldsProps = {
 /** The two name fields and the button that saves them. */
 export function NamesFields({ methods, place, buttonTitle, error, onSave }: NamesFieldsProps) {
   const { t } = useTranslator();
-  const color = useFieldColor();
   const submit = () => methods.handleSubmit(onSave, (errors) => reportFieldErrors(errors, place))();
   return (
-    <KeyboardContainer>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
-        <Space height={H / 5} />
-        <FormProvider {...methods}>
-          <Input
-            name="firstName"
-            placeholder={t('auth.firstName')}
-            autoCapitalize="none"
-            color={color}
-            additionalStyle={formStyles.field}
-          />
-          <Input
-            name="lastName"
-            placeholder={t('auth.lastName')}
-            autoCapitalize="none"
-            color={color}
-            additionalStyle={formStyles.field}
-            onSubmitEditing={submit}
-          />
-        </FormProvider>
-        <Space height={sh(10)} />
-        {!!error && <TextError title={error} />}
-        <Space height={sh(20)} />
-        <Button title={buttonTitle} onPress={submit} testID="names-submit" />
-      </ScrollView>
-    </KeyboardContainer>
+    <FormColumn top={H / 5}>
+      <FormProvider {...methods}>
+        <AccountField name="firstName" placeholder={t('auth.firstName')} />
+        <AccountField name="lastName" placeholder={t('auth.lastName')} onSubmitEditing={submit} />
+      </FormProvider>
+      <Space height={sh(10)} />
+      {!!error && <TextError title={error} />}
+      <Space height={sh(20)} />
+      <Button title={buttonTitle} onPress={submit} testID="names-submit" />
+    </FormColumn>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingBottom: sh(40) },
-});

@@ -1,16 +1,17 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { z } from 'zod';
 
 import { palette, sh, useAppTheme } from '@/app/theme';
 import { reportFieldErrors } from '@/app/services/errors';
 import { goBack, navigate, type RootStackScreenProps } from '@/app/navigation';
-import { AppContainer, Button, Input, KeyboardContainer, Loading, Space, TextError } from '@/components';
+import { AppContainer, Button, Input, Loading, Space, TextError } from '@/components';
 import { useTranslator } from '@/localization';
 import { updateIntention } from '@/stores';
 
+import { FormColumn } from '../Account/accountForm';
 import { boundedTextRule, MAX_INTENTION } from '../Account/formRules';
 
 /**
@@ -54,31 +55,27 @@ export function ChangeIntention({ route }: RootStackScreenProps<'CHANGE_INTENTIO
       {saving ? (
         <Loading />
       ) : (
-        <KeyboardContainer>
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
-            <Space height={sh(20)} />
-            <FormProvider {...methods}>
-              <Input
-                name="newIntention"
-                multiline
-                placeholder={t('intention')}
-                autoCapitalize="none"
-                color={palette.lightGray}
-                additionalStyle={styles.field}
-                style={{ backgroundColor: colors.background }}
-              />
-            </FormProvider>
-            <Space height={sh(10)} />
-            {error !== '' && <TextError title={error} />}
-            <Button title={t('done')} onPress={submit} testID="intention-done" />
-          </ScrollView>
-        </KeyboardContainer>
+        <FormColumn top={sh(20)}>
+          <FormProvider {...methods}>
+            <Input
+              name="newIntention"
+              multiline
+              placeholder={t('intention')}
+              autoCapitalize="none"
+              color={palette.lightGray}
+              additionalStyle={styles.field}
+              style={{ backgroundColor: colors.background }}
+            />
+          </FormProvider>
+          <Space height={sh(10)} />
+          {error !== '' && <TextError title={error} />}
+          <Button title={t('done')} onPress={submit} testID="intention-done" />
+        </FormColumn>
       )}
     </AppContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingBottom: sh(40) },
   field: { width: '100%', alignItems: 'center' },
 });

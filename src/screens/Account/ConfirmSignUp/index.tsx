@@ -39,7 +39,9 @@ export function ConfirmSignUp({ route }: RootStackScreenProps<'CONFIRM_SIGN_UP'>
         <Space height={sh(10)} />
         <Text h="h2" title={`(${email})`} textStyle={styles.centred} testID="confirm-email" />
         <Space height={sh(30)} />
-        <Loading type="9CubeGrid" size={sw(90)} />
+        <View style={styles.spinner}>
+          <Loading type="9CubeGrid" size={sw(90)} />
+        </View>
       </View>
       <Pressable
         onPress={resend}
@@ -57,6 +59,8 @@ export function ConfirmSignUp({ route }: RootStackScreenProps<'CONFIRM_SIGN_UP'>
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: sw(20) },
   centred: { textAlign: 'center' },
+  // The spinner's own box would take the whole column and push the texts to its top.
+  spinner: { height: sw(120), alignSelf: 'stretch' },
   resend: { alignSelf: 'center', paddingVertical: sh(20) },
   locked: { opacity: 0.5 },
   underlined: { textDecorationLine: 'underline', textAlign: 'center' },

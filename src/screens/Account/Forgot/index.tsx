@@ -8,26 +8,16 @@ import { sh } from '@/app/theme';
 import { reportFieldErrors } from '@/app/services/errors';
 import { getFirebaseAuth } from '@/app/services/firebase';
 import { goBack, navigate, type RootStackScreenProps } from '@/app/navigation';
-import {
-  AppContainer,
-  Button,
-  CenterView,
-  Input,
-  KeyboardContainer,
-  Loading,
-  Space,
-  TextError,
-} from '@/components';
+import { AppContainer, Button, CenterView, KeyboardContainer, Loading, Space, TextError } from '@/components';
 import { useTranslator } from '@/localization';
 
-import { formStyles, useFieldColor } from '../accountForm';
+import { AccountField } from '../accountForm';
 import { authErrorText } from '../authErrors';
 import { emailRule } from '../formRules';
 
 /** Asks for a password-reset mail, to the e-mail last given on the sign-in screen unless changed. */
 export function Forgot({ route }: RootStackScreenProps<'FORGOT'>) {
   const { t } = useTranslator();
-  const color = useFieldColor();
   const schema = useMemo(() => z.object({ email: emailRule(t) }), [t]);
   const methods = useForm<z.input<typeof schema>, unknown, z.output<typeof schema>>({
     mode: 'onChange',
@@ -59,13 +49,10 @@ export function Forgot({ route }: RootStackScreenProps<'FORGOT'>) {
         <KeyboardContainer>
           <CenterView>
             <FormProvider {...methods}>
-              <Input
+              <AccountField
                 name="email"
                 placeholder="E-mail"
-                autoCapitalize="none"
                 keyboardType="email-address"
-                color={color}
-                additionalStyle={formStyles.field}
                 onSubmitEditing={submit}
               />
             </FormProvider>
