@@ -29,6 +29,7 @@ import {
   confirmEmail,
   describeWithFirestore,
   newClient,
+  newProfile,
   PASSWORD,
   projectPath,
   settings,
@@ -90,21 +91,10 @@ async function newPlayer({
   await confirmEmail(client);
   const player = { uid: user.uid, email: user.email ?? '', firstName: `First${players}`, lastName: 'Last' };
   if (profile) {
-    await setDoc(doc(client.firestore(), 'Profiles', user.uid), {
-      email: player.email,
-      owner: user.uid,
-      firstName: player.firstName,
-      lastName: player.lastName,
-      plan: 68,
-      lastStepTime: 0,
-      start: false,
-      finish: false,
-      firstGame: true,
-      history: [{ createDate: 0, plan: 68, count: 0, status: 'start' }],
-      isReported: true,
-      lang: 'en',
-      flagEmoji: '🇬🇧',
-    });
+    await setDoc(
+      doc(client.firestore(), 'Profiles', user.uid),
+      newProfile(user.uid, player.email, player.firstName, player.lastName),
+    );
   }
   if (status) await setStatus(user.uid, status);
   return player;

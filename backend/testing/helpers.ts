@@ -98,6 +98,25 @@ export async function signUp(client: Client, email = uniqueEmail()): Promise<Use
   return (await createUserWithEmailAndPassword(client.auth, email, PASSWORD)).user;
 }
 
+/** The profile a new account has after sign-up's names step: on the start plan, nothing played. */
+export function newProfile(uid: string, email: string, firstName: string, lastName: string) {
+  return {
+    email,
+    owner: uid,
+    firstName,
+    lastName,
+    plan: 68,
+    lastStepTime: 0,
+    start: false,
+    finish: false,
+    firstGame: true,
+    history: [{ createDate: 0, plan: 68, count: 0, status: 'start' }],
+    isReported: true,
+    lang: 'en',
+    flagEmoji: '🇬🇧',
+  };
+}
+
 /**
  * Confirms the signed-in account's e-mail, as its link in the mail would, and takes the fresh token
  * in which the rules see it.

@@ -22,6 +22,7 @@ import {
   confirmEmail,
   describeWithFirestore,
   newClient,
+  newProfile,
   PASSWORD,
   settings,
   signUp,
@@ -46,21 +47,10 @@ async function newPlayer(): Promise<{ client: Client; uid: string; email: string
   const user = await signUp(client);
   // The rules take profiles and reports only from a confirmed e-mail.
   await confirmEmail(client);
-  await setDoc(doc(client.firestore(), 'Profiles', user.uid), {
-    email: user.email,
-    owner: user.uid,
-    firstName: 'Mira',
-    lastName: 'Sen',
-    plan: 68,
-    lastStepTime: 0,
-    start: false,
-    finish: false,
-    firstGame: true,
-    history: [{ createDate: 0, plan: 68, count: 0, status: 'start' }],
-    isReported: true,
-    lang: 'en',
-    flagEmoji: '🇬🇧',
-  });
+  await setDoc(
+    doc(client.firestore(), 'Profiles', user.uid),
+    newProfile(user.uid, user.email!, 'Mira', 'Sen'),
+  );
   return { client, uid: user.uid, email: user.email! };
 }
 
