@@ -23,7 +23,7 @@ import { flagEmoji, lang } from '@/localization';
 
 import { newId } from './ids';
 import { OnlinePlayer } from './OnlinePlayer';
-import { getUid } from './profileDoc';
+import { getProfile, getUid } from './profileDoc';
 import type { CommentDoc, PostDoc, ProfileDoc, ReplyCommentDoc, TopLevelCommentDoc } from './types';
 
 const POSTS = 'Posts';
@@ -66,14 +66,9 @@ const store = observable(initialState(), undefined, { deep: false });
 const db = getFirestoreDb;
 
 /** The signed-in account's profile; a failed read is reported and gives none, as a reply needs. */
-async function readOwnProfile(uid: string): Promise<ProfileDoc | null> {
-  try {
-    const snapshot = await getDoc(doc(db(), PROFILES, uid));
-    return snapshot.exists() ? (snapshot.data() as ProfileDoc) : null;
-  } catch (error) {
-    captureException(error, 'getProfile');
-    return null;
-  }
+function readOwnProfile(): Promise<ProfileDoc | null> {
+  // getProfile reports its own failure.
+  return getProfile().catch(() => null);
 }
 
 /** Runs every deletion to its end, then passes on the first failure. */
@@ -188,7 +183,7 @@ type NewReply = Pick<ReplyCommentDoc, 'text' | 'commentId' | 'postId' | 'comment
  */
 async function replyComment({ text, commentId, postId, commentOwner }: NewReply): Promise<void> {
   const uid = getUid();
-  const profile = uid ? await readOwnProfile(uid) : null;
+  const profile = uid ? await readOwnProfile() : null;
   if (!uid || !profile) return;
   await addComment({
     text,
