@@ -1,7 +1,33 @@
 import { param } from '../testing/functionsParams';
-import { settings, uniqueId } from '../testing/helpers';
+import { uniqueId } from '../testing/helpers';
+import { startPrivateStandIns, type StandIns } from '../testing/privateStandIns';
 
-const CONTROL = `${new URL(param('CHAT_COMPLETIONS_URL')).origin}/__control`;
+// A copy of the stand-ins of this file's own: the shared ones also answer the server functions,
+// which the other test files set off, and a queued answer goes to whichever request comes first.
+let standIns: StandIns;
+/** The address of a stand-in route on this file's copy, at the path its parameter names. */
+const local = (name: string, path = '') =>
+  `${standIns.url}${new URL(param(name)).pathname.replace(/\/$/, '')}${path}`;
+let CONTROL = '';
+let chatUrl = '';
+let translateUrl = '';
+let tokenUrl = '';
+let booksUrl = '';
+let uploadUrl = '';
+let gatewayUrl = '';
+
+beforeAll(async () => {
+  standIns = await startPrivateStandIns();
+  CONTROL = `${standIns.url}/__control`;
+  chatUrl = local('CHAT_COMPLETIONS_URL', '/v1/chat/completions');
+  translateUrl = local('TRANSLATION_URL', '/translate/v2/translate');
+  tokenUrl = local('MAILING_LIST_URL', '/oauth/access_token');
+  booksUrl = local('MAILING_LIST_URL', '/addressbooks');
+  uploadUrl = local('IMAGE_PINNING_URL', '/upload');
+  gatewayUrl = local('IPFS_GATEWAY_URL');
+});
+
+afterAll(() => standIns?.stop());
 
 type Recorded = {
   route: string;
@@ -29,12 +55,6 @@ async function queueNext(answer: Record<string, unknown>): Promise<void> {
   const response = await post(`${CONTROL}/next`, answer);
   if (!response.ok) throw new Error(`queueing failed: ${response.status}`);
 }
-
-const chatUrl = `${param('CHAT_COMPLETIONS_URL')}/v1/chat/completions`;
-const translateUrl = `${param('TRANSLATION_URL')}/translate/v2/translate`;
-const tokenUrl = `${param('MAILING_LIST_URL')}/oauth/access_token`;
-const booksUrl = `${param('MAILING_LIST_URL')}/addressbooks`;
-const uploadUrl = `${param('IMAGE_PINNING_URL')}/upload`;
 
 function chatRequest(text: string) {
   return {
@@ -232,14 +252,14 @@ describe('image-pinning stand-in and gateway', () => {
     // The same bytes give the same content id.
     expect(((await (await upload(bytes)).json()) as typeof body).value.cid).toBe(body.value.cid);
 
-    const served = await fetch(`${settings.ipfsGatewayUrl}/ipfs/${body.value.cid}`);
+    const served = await fetch(`${gatewayUrl}/ipfs/${body.value.cid}`);
     expect(served.headers.get('content-type')).toBe('image/jpg');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
   });
 
   it('refuses an empty upload and an unknown content id', async () => {
     expect((await upload(new Uint8Array())).status).toBe(400);
-    expect((await fetch(`${settings.ipfsGatewayUrl}/ipfs/bafkreiunknown`)).status).toBe(404);
+    expect((await fetch(`${gatewayUrl}/ipfs/bafkreiunknown`)).status).toBe(404);
   });
 
   it('keeps the raw upload among its requests', async () => {
