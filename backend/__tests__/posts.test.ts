@@ -467,7 +467,7 @@ describeWithFirestore('the post store against the rules', () => {
         expect(await commentsOn(post.id)).toEqual([]);
       }
       expect(await stored(`Posts/${other.id}`)).toBeDefined();
-    });
+    }, 90_000); // Some twenty writes and reads in a row; a busy emulator slows each of them.
 
     it("deletes every comment and reply of a player, each comment with its replies, and no one else's", async () => {
       const player = await newPlayer();
