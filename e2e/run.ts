@@ -9,8 +9,11 @@ import stopBackend from '../backend/testing/globalTeardown.ts';
 const env = { ...process.env, EXPO_PUBLIC_E2E: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 // Node 20's test runner looks for JavaScript files only when given a folder, so each file is named.
+// Words given on the command line keep only the test files whose names contain one of them.
+const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const TEST_FILES = readdirSync(new URL('./tests/', import.meta.url))
   .filter((name) => name.endsWith('.test.ts'))
+  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
   .sort()
   .map((name) => `e2e/tests/${name}`);
 if (TEST_FILES.length === 0) throw new Error('No test files in e2e/tests');
