@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { pinAvatar } from '@/app/services/accountServices';
 import { captureException } from '@/app/services/errors';
-import { AVATAR_PICKER_OPTIONS, OnlinePlayer, type ImageSource } from '@/stores';
+import { AVATAR_PICKER_OPTIONS, avatarSized, OnlinePlayer, type ImageSource } from '@/stores';
 
 /**
  * Picks a square picture, pins it and makes its gateway address the player's avatar. Each user of
@@ -19,7 +19,8 @@ export function useChooseAvatarImage() {
     setFailed(false);
     try {
       const picked = await ImagePicker.launchImageLibraryAsync(AVATAR_PICKER_OPTIONS);
-      const image = picked.canceled ? undefined : picked.assets[0];
+      const chosen = picked.canceled ? undefined : picked.assets[0];
+      const image = chosen && (await avatarSized(chosen));
       if (!image?.base64) {
         captureException('No image selected.', 'useChooseAvatarImage');
         setIsLoading(false);

@@ -14,9 +14,9 @@ export {
   resetPlayer,
   updatePlan,
   uploadImg,
-  AVATAR_PICKER_OPTIONS,
   DEFAULT_PROFILE_IMAGE,
 } from './profileDoc';
+export { AVATAR_PICKER_OPTIONS, avatarSized } from './avatarPicture';
 export {
   createHistory,
   createProfile,

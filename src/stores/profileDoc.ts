@@ -8,6 +8,7 @@ import { getFileStorage, getFirebaseAuth, getFirestoreDb } from '@/app/services/
 import { isSecureUrl } from '@/app/services/secureUrl';
 
 import defaultProfileImage from '../../assets/defaultImage/defaultProfile.png';
+import { AVATAR_PICKER_OPTIONS, avatarSized } from './avatarPicture';
 import { LIBERATION_PLAN } from './moveRules';
 import type { HistoryRecord, ImageSource, ProfileDoc } from './types';
 
@@ -124,21 +125,15 @@ export async function deleteOwnAvatarFile(previous: string, uid: string): Promis
   if (customMetadata?.owner === uid) await deleteObject(file);
 }
 
-/** The picker's settings for an avatar: one square picture, as it is. */
-export const AVATAR_PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
-  mediaTypes: ['images'],
-  allowsEditing: true,
-  aspect: [1, 1],
-  quality: 1,
-  exif: true,
-  base64: true,
-};
-
-/** Opens the device's picture picker for one square picture; nothing when none is picked. */
+/**
+ * Opens the device's picture picker for one square picture, on phones scaled to 400 × 400; nothing
+ * when none is picked.
+ */
 export async function getImagePicker(): Promise<ImagePicker.ImagePickerAsset | undefined> {
   try {
     const result = await ImagePicker.launchImageLibraryAsync(AVATAR_PICKER_OPTIONS);
-    return result.canceled ? undefined : result.assets[0];
+    const picked = result.canceled ? undefined : result.assets[0];
+    return picked && (await avatarSized(picked));
   } catch (error) {
     captureException(error, 'getImagePicker');
     return undefined;
