@@ -124,7 +124,7 @@ export const strings: InterfaceStrings = {
   twoSymbolRequire: 'يجب ألا يقل عدد أحرف الحقل عن 2',
   laterRelease: 'ستتوفر هذه الشاشة في إصدار لاحق.',
   retry: 'حاول مرة أخرى',
-  unknownError: 'حدث خطأ ما. يرجى المحاولة مرة أخرى',
+  unknownError: 'حدث خطأ ما. يُرجى المحاولة مرة أخرى',
   useDefaultAvatar: 'استخدم الصورة الافتراضية',
   deleteAccFailed: 'تعذّر حذف الحساب',
   passwordAgain: 'أدخل كلمة المرور مرة أخرى لحذف الحساب',

@@ -125,8 +125,8 @@ export const strings: InterfaceStrings = {
   twoSymbolRequire: 'এই ঘরে কমপক্ষে 2টি অক্ষর থাকতে হবে',
   laterRelease: 'এই স্ক্রিনটি পরবর্তী কোনো সংস্করণে আসবে।',
   retry: 'আবার চেষ্টা করুন',
-  unknownError: 'কিছু একটা ভুল হয়েছে। অনুগ্রহ করে আবার চেষ্টা করুন',
-  useDefaultAvatar: 'সাধারণ ছবিটি ব্যবহার করুন',
+  unknownError: 'কিছু সমস্যা হয়েছে। অনুগ্রহ করে আবার চেষ্টা করুন',
+  useDefaultAvatar: 'ডিফল্ট ছবিটি ব্যবহার করুন',
   deleteAccFailed: 'অ্যাকাউন্টটি মুছে ফেলা যায়নি',
   passwordAgain: 'অ্যাকাউন্ট মুছতে আবার পাসওয়ার্ড দিন',
 };

@@ -126,7 +126,7 @@ export const strings = {
   laterRelease: 'This screen comes with a later release.',
   retry: 'Try again',
   unknownError: 'Something went wrong. Please try again',
-  useDefaultAvatar: 'Use the standard picture',
+  useDefaultAvatar: 'Use the default picture',
   deleteAccFailed: 'The account could not be deleted',
   passwordAgain: 'Enter your password again to delete the account',
 };

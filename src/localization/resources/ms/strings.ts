@@ -125,8 +125,8 @@ export const strings: InterfaceStrings = {
   twoSymbolRequire: 'Medan ini mesti mengandungi sekurang-kurangnya 2 aksara',
   laterRelease: 'Skrin ini akan hadir dalam keluaran yang akan datang.',
   retry: 'Cuba lagi',
-  unknownError: 'Sesuatu tidak kena. Sila cuba lagi',
-  useDefaultAvatar: 'Guna gambar lalai',
+  unknownError: 'Berlaku ralat. Sila cuba lagi',
+  useDefaultAvatar: 'Gunakan gambar lalai',
   deleteAccFailed: 'Akaun tidak dapat dipadamkan',
   passwordAgain: 'Masukkan kata laluan anda sekali lagi untuk memadamkan akaun',
 };

@@ -127,7 +127,7 @@ export const strings: InterfaceStrings = {
   laterRelease: 'Этот экран появится в одной из следующих версий.',
   retry: 'Повторить',
   unknownError: 'Что-то пошло не так. Пожалуйста, попробуйте ещё раз',
-  useDefaultAvatar: 'Взять стандартную картинку',
+  useDefaultAvatar: 'Использовать стандартный аватар',
   deleteAccFailed: 'Не удалось удалить аккаунт',
   passwordAgain: 'Чтобы удалить аккаунт, введите пароль ещё раз',
 };

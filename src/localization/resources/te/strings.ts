@@ -123,7 +123,7 @@ export const strings: InterfaceStrings = {
   laterRelease: 'ఈ స్క్రీన్ తదుపరి విడుదలలో వస్తుంది.',
   retry: 'మళ్లీ ప్రయత్నించండి',
   unknownError: 'ఏదో పొరపాటు జరిగింది. దయచేసి మళ్లీ ప్రయత్నించండి',
-  useDefaultAvatar: 'సాధారణ చిత్రాన్ని వాడండి',
-  deleteAccFailed: 'ఖాతాను తొలగించలేకపోయాం',
+  useDefaultAvatar: 'డిఫాల్ట్ చిత్రాన్ని ఉపయోగించండి',
+  deleteAccFailed: 'ఖాతాను తొలగించడం సాధ్యపడలేదు',
   passwordAgain: 'ఖాతాను తొలగించడానికి మీ పాస్‌వర్డ్‌ను మళ్లీ నమోదు చేయండి',
 };

@@ -124,9 +124,9 @@ export const strings: InterfaceStrings = {
   fewChars: 'Мінімум 100 символів',
   twoSymbolRequire: 'Поле має містити щонайменше 2 символи',
   laterRelease: 'Цей екран з’явиться в одній із наступних версій.',
-  retry: 'Спробувати ще',
+  retry: 'Спробувати ще раз',
   unknownError: 'Щось пішло не так. Будь ласка, спробуйте ще раз',
-  useDefaultAvatar: 'Узяти стандартне зображення',
+  useDefaultAvatar: 'Використати стандартний аватар',
   deleteAccFailed: 'Не вдалося видалити обліковий запис',
   passwordAgain: 'Щоб видалити обліковий запис, введіть пароль ще раз',
 };
