@@ -20,6 +20,7 @@ export { IconZorvik } from './IconZorvik';
 export { ImageSwiper } from './ImageSwiper';
 export { Img } from './Img';
 export { Input, type InputProps } from './Input';
+export { Ionicon, ioniconName } from './Ionicon';
 export { InputTextModal } from './InputTextModal';
 export { KeyboardContainer } from './KeyboardContainer';
 export { Loading } from './Loading';
