@@ -35,6 +35,7 @@ export { GameStore } from './GameStore';
 export { MessagingStore } from './MessagingStore';
 export { BadgeAndroidStore } from './BadgeAndroidStore';
 export { alertQueue, pressAlertButton } from './alertQueue';
+export { showAlert } from './alerts';
 export { accountHasBanAlert, banAlert } from './banAlerts';
 export { LIBERATION_PLAN, SNAKES, ARROWS, entities } from './moveRules';
 export { getTimeStamp } from './timeStamp';
