@@ -30,6 +30,8 @@ export { onSignIn, signInStep, type PathOpener, type SignInAccount } from './sig
 export { signInWithStoredCredentials } from './storedSignIn';
 export { OtherPlayers } from './OtherPlayers';
 export { PostStore } from './PostStore';
+export { FEED_PAGE, nextLimit } from './postLists';
+export { handleCommentAi } from './aiComment';
 export { followOnlinePlay } from './onlineWatches';
 export { GameStore } from './GameStore';
 export { MessagingStore } from './MessagingStore';
