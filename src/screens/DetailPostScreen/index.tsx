@@ -73,6 +73,11 @@ export const DetailPostScreen = observer(function DetailPostScreen({
     };
   }, [postId, wellFormed, known, attempt]);
 
+  // Another report opened in this screen is another arrival.
+  useEffect(() => {
+    inputOpened.current = false;
+  }, [postId]);
+
   // Once per arrival, and never after the screen has been left.
   useFocusEffect(
     useCallback(() => {

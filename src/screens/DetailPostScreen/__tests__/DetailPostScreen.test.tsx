@@ -222,6 +222,21 @@ describe('the comment input asked for on arrival', () => {
     expect(currentRoute()).toBe('DETAIL_POST_SCREEN');
   });
 
+  it('opens again when another report arrives in the same screen', async () => {
+    const other = { ...post, id: 'Q'.repeat(21) };
+    hold([post, other]);
+    await renderGame('DETAIL_POST_SCREEN', { postId: POST_ID, comment: true });
+    await wait(COMMENT_INPUT_DELAY_MS + 200);
+    await act(goBack);
+    await openRoute('DETAIL_POST_SCREEN', { postId: other.id, comment: true });
+    await wait(COMMENT_INPUT_DELAY_MS + 200);
+    expect(currentRoute()).toBe('INPUT_TEXT_MODAL');
+    const { onSubmit } = navRef.getCurrentRoute()!.params as { onSubmit: (text: string) => Promise<void> };
+    const create = jest.spyOn(PostStore, 'createComment').mockResolvedValue();
+    await onSubmit('On the second');
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({ postId: other.id }));
+  });
+
   it('stays shut when the screen is left before the delay', async () => {
     hold([post]);
     await renderGame('DETAIL_POST_SCREEN', { postId: POST_ID, comment: true });
