@@ -20,7 +20,7 @@ import { SEED } from '../../backend/config.ts';
 import { client, makeAccount, PASSWORD } from '../accounts.ts';
 import { serveApp } from '../app.ts';
 import { type OpenedPage, openPage } from '../browser.ts';
-import { shown } from '../game.ts';
+import { shown, snapshot } from '../game.ts';
 
 const app = serveApp();
 
@@ -166,6 +166,7 @@ describe('a report opened by its address', () => {
       const reply = replies.find((item) => item.text === 'And a reply under the first thought')!;
       assert.deepEqual([reply.reply, reply.commentId, reply.commentOwner], [true, commentId, author.uid]);
       await shown(page, `reply-${reply.id}`).waitFor();
+      await snapshot(page, 'post-detail');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
