@@ -31,7 +31,7 @@ type OobCode = { email: string; requestType: string; oobLink: string };
 let clients = 0;
 
 /** A client of its own, as a second device would be. */
-function client(): { app: FirebaseApp; close: () => Promise<void> } {
+export function client(): { app: FirebaseApp; close: () => Promise<void> } {
   clients += 1;
   const app = initializeApp(
     {

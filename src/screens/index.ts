@@ -3,6 +3,7 @@ export * from './Modals';
 export * from './Tabs';
 export * from './Account';
 export { ChangeIntention } from './ChangeIntention';
+export { DetailPostScreen } from './DetailPostScreen';
 export { MivoroScreen } from './MivoroScreen';
 export { PlaceholderScreen } from './Placeholder';
 export { PlansDetailScreen } from './PlansDetailScreen';

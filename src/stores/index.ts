@@ -30,11 +30,14 @@ export { onSignIn, signInStep, type PathOpener, type SignInAccount } from './sig
 export { signInWithStoredCredentials } from './storedSignIn';
 export { OtherPlayers } from './OtherPlayers';
 export { PostStore } from './PostStore';
+export { FEED_PAGE, nextLimit } from './postLists';
+export { handleCommentAi } from './aiComment';
 export { followOnlinePlay } from './onlineWatches';
 export { GameStore } from './GameStore';
 export { MessagingStore } from './MessagingStore';
 export { BadgeAndroidStore } from './BadgeAndroidStore';
 export { alertQueue, pressAlertButton } from './alertQueue';
+export { showAlert } from './alerts';
 export { accountHasBanAlert, banAlert } from './banAlerts';
 export { LIBERATION_PLAN, SNAKES, ARROWS, entities } from './moveRules';
 export { getTimeStamp } from './timeStamp';

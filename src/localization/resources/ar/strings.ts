@@ -26,6 +26,7 @@ export const strings: InterfaceStrings = {
     notReported: 'اكتب تقريرًا عن المستوى للمتابعة',
     makeReport: 'لمتابعة اللعبة، اكتب تقريرًا',
     report: 'تقرير',
+    reportNotFound: 'لم يتم العثور على هذا التقرير',
     reports: 'تقارير عن المستويات',
     youBanned: 'لقد تم حظرك',
     accountBanned: 'هذا الحساب محظور',

@@ -25,6 +25,7 @@ export const strings: InterfaceStrings = {
     notReported: 'এগিয়ে যেতে স্তরটি নিয়ে একটি রিপোর্ট লিখুন',
     makeReport: 'খেলা চালিয়ে যেতে একটি রিপোর্ট লিখুন',
     report: 'রিপোর্ট',
+    reportNotFound: 'এই রিপোর্টটি খুঁজে পাওয়া যায়নি',
     reports: 'স্তরগুলির রিপোর্ট',
     youBanned: 'আপনাকে নিষিদ্ধ করা হয়েছে',
     accountBanned: 'এই অ্যাকাউন্টটি নিষিদ্ধ',

@@ -25,6 +25,7 @@ export const strings = {
     notReported: 'Write a report on the plan to go on',
     makeReport: 'To go on with the game, write a report',
     report: 'Report',
+    reportNotFound: 'This report was not found',
     reports: 'Reports on the plans',
     youBanned: 'You have been banned',
     accountBanned: 'This account is banned',

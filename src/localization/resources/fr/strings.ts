@@ -28,6 +28,7 @@ export const strings: InterfaceStrings = {
     notReported: 'Rédigez un rapport sur le plan pour continuer',
     makeReport: 'Pour continuer la partie, rédigez un rapport',
     report: 'Rapport',
+    reportNotFound: 'Ce rapport est introuvable',
     reports: 'Rapports sur les plans',
     youBanned: 'Vous avez été banni',
     accountBanned: 'Ce compte est banni',

@@ -24,6 +24,7 @@ export const strings: InterfaceStrings = {
     notReported: 'पुढे जाण्यासाठी या स्तरावर अहवाल लिहा',
     makeReport: 'खेळ पुढे सुरू ठेवण्यासाठी अहवाल लिहा',
     report: 'अहवाल',
+    reportNotFound: 'हा अहवाल सापडला नाही',
     reports: 'स्तरांवरील अहवाल',
     youBanned: 'तुमच्यावर बंदी घालण्यात आली आहे',
     accountBanned: 'या खात्यावर बंदी आहे',

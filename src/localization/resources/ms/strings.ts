@@ -25,6 +25,7 @@ export const strings: InterfaceStrings = {
     notReported: 'Tulis laporan tentang tahap ini untuk meneruskan',
     makeReport: 'Untuk meneruskan permainan, tulis laporan',
     report: 'Laporan',
+    reportNotFound: 'Laporan ini tidak ditemui',
     reports: 'Laporan tentang tahap',
     youBanned: 'Anda telah disekat',
     accountBanned: 'Akaun ini telah disekat',

@@ -26,6 +26,7 @@ export const strings: InterfaceStrings = {
     notReported: 'Чтобы продолжить, напишите отчёт о плане',
     makeReport: 'Чтобы продолжить игру, напишите отчёт',
     report: 'Отчёт',
+    reportNotFound: 'Этот отчёт не найден',
     reports: 'Отчёты о планах',
     youBanned: 'Вы заблокированы',
     accountBanned: 'Этот аккаунт заблокирован',

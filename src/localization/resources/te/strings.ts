@@ -24,6 +24,7 @@ export const strings: InterfaceStrings = {
     notReported: 'ముందుకు సాగడానికి స్థాయిపై నివేదిక రాయండి',
     makeReport: 'ఆటను కొనసాగించడానికి నివేదిక రాయండి',
     report: 'నివేదిక',
+    reportNotFound: 'ఈ నివేదిక కనబడలేదు',
     reports: 'స్థాయిలపై నివేదికలు',
     youBanned: 'మిమ్మల్ని నిషేధించారు',
     accountBanned: 'ఈ ఖాతా నిషేధించబడింది',

@@ -25,6 +25,7 @@ export const strings: InterfaceStrings = {
     notReported: 'Devam için kare hakkında rapor yazın',
     makeReport: 'Oyuna devam etmek için bir rapor yazın',
     report: 'Rapor',
+    reportNotFound: 'Bu rapor bulunamadı',
     reports: 'Karelerle ilgili raporlar',
     youBanned: 'Yasaklandınız',
     accountBanned: 'Bu hesap yasaklandı',

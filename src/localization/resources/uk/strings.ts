@@ -26,6 +26,7 @@ export const strings: InterfaceStrings = {
     notReported: 'Щоб продовжити, напишіть звіт про план',
     makeReport: 'Щоб продовжити гру, напишіть звіт',
     report: 'Звіт',
+    reportNotFound: 'Цей звіт не знайдено',
     reports: 'Звіти про плани',
     youBanned: 'Вас заблоковано',
     accountBanned: 'Цей обліковий запис заблоковано',
