@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useExitModal, useGameAndProfileIsOnline, useNetwork } from '@/hooks';
 import { lang } from '@/localization';
-import { GameScreen, OfflineProfileScreen, PlaceholderScreen, PosterScreen } from '@/screens';
+import { GameScreen, OfflineProfileScreen, PlaceholderScreen, PosterScreen, ProfileScreen } from '@/screens';
 import { DiceStore } from '@/stores';
 
 import type { MainTabParamList } from '@/app/navigation';
@@ -14,8 +14,8 @@ const Tabs = createBottomTabNavigator<MainTabParamList>();
 
 /**
  * The main tabs. The set follows the online mode while `MAIN` stays open; every present tab's
- * screen is mounted with it, not when first shown. The feed, the online profile and the AI chat
- * show placeholders until their screens are built.
+ * screen is mounted with it, not when first shown. The feed and the AI chat show placeholders
+ * until their screens are built.
  */
 export const MainTabs = observer(function MainTabs() {
   useGameAndProfileIsOnline();
@@ -33,7 +33,7 @@ export const MainTabs = observer(function MainTabs() {
       {shown.has('TAB_BOTTOM_0') && <Tabs.Screen name="TAB_BOTTOM_0" component={GameScreen} />}
       {shown.has('TAB_BOTTOM_1') && <Tabs.Screen name="TAB_BOTTOM_1" component={PlaceholderScreen} />}
       {shown.has('TAB_BOTTOM_2') && (
-        <Tabs.Screen name="TAB_BOTTOM_2" component={online ? PlaceholderScreen : OfflineProfileScreen} />
+        <Tabs.Screen name="TAB_BOTTOM_2" component={online ? ProfileScreen : OfflineProfileScreen} />
       )}
       {shown.has('TAB_BOTTOM_4') && <Tabs.Screen name="TAB_BOTTOM_4" component={PosterScreen} />}
       {shown.has('TAB_BOTTOM_5') && <Tabs.Screen name="TAB_BOTTOM_5" component={PlaceholderScreen} />}

@@ -29,12 +29,14 @@ export { delTokenOnSignOut, fetchBusinesses, saveTokenToDatabase } from './pushT
 export { onSignIn, signInStep, type PathOpener, type SignInAccount } from './signIn';
 export { signInWithStoredCredentials } from './storedSignIn';
 export { OtherPlayers } from './OtherPlayers';
+export { EMPTY_SHOWN_PROFILE, followProfile, shownProfile, type ShownProfile } from './profileWatch';
 export { PostStore } from './PostStore';
 export { followOnlinePlay } from './onlineWatches';
 export { GameStore } from './GameStore';
 export { MessagingStore } from './MessagingStore';
 export { BadgeAndroidStore } from './BadgeAndroidStore';
 export { alertQueue, pressAlertButton } from './alertQueue';
+export { showAlert } from './alerts';
 export { accountHasBanAlert, banAlert } from './banAlerts';
 export { LIBERATION_PLAN, SNAKES, ARROWS, entities } from './moveRules';
 export { getTimeStamp } from './timeStamp';

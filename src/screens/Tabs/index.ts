@@ -3,3 +3,4 @@ export { GameScreen } from './GameScreen';
 export { OfflineProfileScreen } from './OfflineProfileScreen';
 export { OnlineGameScreen } from './OnlineGameScreen';
 export { PosterScreen } from './PosterScreen';
+export { ProfileScreen } from './ProfileScreen';

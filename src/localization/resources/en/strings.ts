@@ -128,6 +128,7 @@ export const strings = {
   unknownError: 'Something went wrong. Please try again',
   useDefaultAvatar: 'Use the standard picture',
   deleteAccFailed: 'The account could not be deleted',
+  deleteAccConfirm: 'Delete the account for good? This cannot be undone.',
   passwordAgain: 'Enter your password again to delete the account',
 };
 

@@ -128,5 +128,6 @@ export const strings: InterfaceStrings = {
   unknownError: 'Sesuatu tidak kena. Sila cuba lagi',
   useDefaultAvatar: 'Guna gambar lalai',
   deleteAccFailed: 'Akaun tidak dapat dipadamkan',
+  deleteAccConfirm: 'Padamkan akaun ini buat selama-lamanya? Tindakan ini tidak boleh dibatalkan.',
   passwordAgain: 'Masukkan kata laluan anda sekali lagi untuk memadamkan akaun',
 };

@@ -125,5 +125,6 @@ export const strings: InterfaceStrings = {
   unknownError: 'ఏదో పొరపాటు జరిగింది. దయచేసి మళ్లీ ప్రయత్నించండి',
   useDefaultAvatar: 'సాధారణ చిత్రాన్ని వాడండి',
   deleteAccFailed: 'ఖాతాను తొలగించలేకపోయాం',
+  deleteAccConfirm: 'ఖాతాను శాశ్వతంగా తొలగించాలా? దీన్ని తిరిగి రద్దు చేయలేరు.',
   passwordAgain: 'ఖాతాను తొలగించడానికి మీ పాస్‌వర్డ్‌ను మళ్లీ నమోదు చేయండి',
 };

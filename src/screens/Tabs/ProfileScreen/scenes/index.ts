@@ -1,0 +1,3 @@
+// The scenes of the own profile's tabs.
+export { HistoryScene } from './HistoryScene';
+export { IntentionOfGame } from './IntentionOfGame';
