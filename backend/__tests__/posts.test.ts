@@ -3,7 +3,7 @@
  * on the app's own client, signed in as one player, and what the server then holds is read back
  * through an administrator's client of its own, so the writer's cache cannot pass for the server.
  */
-import { signInAnonymously, signInWithEmailAndPassword, signOut, type User } from 'firebase/auth';
+import { signInAnonymously, signInWithEmailAndPassword } from 'firebase/auth';
 import {
   collection,
   deleteDoc,
@@ -13,7 +13,6 @@ import {
   getDocFromServer,
   getDocsFromServer,
   query,
-  setDoc,
   where,
 } from 'firebase/firestore';
 
@@ -24,18 +23,14 @@ import { PostStore } from '@/stores/PostStore';
 import type { PostDoc, ProfileStatus, TopLevelCommentDoc } from '@/stores/types';
 
 import {
-  ADMIN_HEADERS,
   closeClients,
-  confirmEmail,
   describeWithFirestore,
   newClient,
-  newProfile,
   PASSWORD,
-  projectPath,
   settings,
-  signUp,
   uniqueId,
 } from '../testing/helpers';
+import { actAs, newPlayer, type Player } from '../testing/players';
 
 // What needs a phone or the bundler gets a stand-in; the app's Firebase client is a test client.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -56,8 +51,6 @@ jest.mock('@/app/services/firebase', () => {
 
 const reported = jest.mocked(captureException);
 
-type Player = { uid: string; email: string; firstName: string; lastName: string };
-
 const REPORT = {
   text: 'The plan of greed showed me how often I reach for more than I need, even in small things.',
   plan: 12,
@@ -65,49 +58,6 @@ const REPORT = {
   planText: 'The text of plan 12.',
 };
 const ID_FORM = (length: number) => new RegExp(`^[A-Za-z0-9_-]{${length}}$`);
-
-/** A status written with admin rights, as an administrator's tool outside the app would. */
-async function setStatus(uid: string, status: ProfileStatus): Promise<void> {
-  const address = `http://${settings.emulators.firestore}/v1/${projectPath()}/databases/(default)/documents/Profiles/${uid}?updateMask.fieldPaths=status`;
-  const response = await fetch(address, {
-    method: 'PATCH',
-    headers: { ...ADMIN_HEADERS, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ fields: { status: { stringValue: status } } }),
-  });
-  if (!response.ok) throw new Error(`Setting the status of ${uid} failed: ${await response.text()}`);
-}
-
-let players = 0;
-
-/** A new account with a profile of its own, as sign-up leaves it; `profile` false leaves it without. */
-async function newPlayer({
-  status,
-  profile = true,
-}: { status?: ProfileStatus; profile?: boolean } = {}): Promise<Player> {
-  players += 1;
-  const client = newClient();
-  const user: User = await signUp(client);
-  // The rules take profiles, reports, comments and likes only from a confirmed e-mail.
-  await confirmEmail(client);
-  const player = { uid: user.uid, email: user.email ?? '', firstName: `First${players}`, lastName: 'Last' };
-  if (profile) {
-    await setDoc(
-      doc(client.firestore(), 'Profiles', user.uid),
-      newProfile(user.uid, player.email, player.firstName, player.lastName),
-    );
-  }
-  if (status) await setStatus(user.uid, status);
-  return player;
-}
-
-/** Signs the app in as the player, with the names its store would hold; null signs it out. */
-async function actAs(player: Player | null): Promise<void> {
-  const auth = getFirebaseAuth();
-  if (!player) return signOut(auth);
-  if (auth.currentUser?.uid !== player.uid) await signInWithEmailAndPassword(auth, player.email, PASSWORD);
-  const { firstName, lastName, email } = player;
-  OnlinePlayer.store = { ...OnlinePlayer.store, profile: { firstName, lastName, email, intention: '' } };
-}
 
 afterAll(closeClients);
 

@@ -152,16 +152,10 @@ describe('the translation request', () => {
     );
   });
 
-  it.each<[string, unknown]>([
-    ['an empty list', { translations: [] }],
-    ['no list', {}],
-  ])('gives the text back for %s', async (_title, body) => {
-    await standIns.next({ route: 'translate.translate', status: 200, body });
-    await expect(translate(translation(), 'Hello', 'fr')).resolves.toBe('Hello');
-  });
-
   it.each([
     ...FAULTS,
+    ['an empty list', { status: 200, body: { translations: [] } }] as const,
+    ['no list', { status: 200, body: {} }] as const,
     ['a refusal in its own format', { status: 400, body: { code: 3, message: 'bad' } }] as const,
   ])('fails on %s', async (_title, answer) => {
     await standIns.next({ route: 'translate.translate', ...answer });

@@ -1,4 +1,4 @@
-import { isRecord, requestJson } from './outside';
+import { isRecord, OutsideServiceError, requestJson } from './outside';
 
 export type TranslationService = { url: string; key: string; folderId: string; timeoutMs: number };
 
@@ -6,11 +6,13 @@ export function translationRequestBody(folderId: string, text: string, language:
   return { folderId, texts: [text], targetLanguageCode: language };
 }
 
-/** The first translation; the text itself when the answer holds none. */
-export function translationOf(body: unknown, text: string): string {
+/** The first translation; an answer without one is a failure of the service. */
+export function translationOf(body: unknown): string {
   const first: unknown =
     isRecord(body) && Array.isArray(body.translations) ? body.translations[0] : undefined;
-  return isRecord(first) && typeof first.text === 'string' ? first.text : text;
+  if (!isRecord(first) || typeof first.text !== 'string')
+    throw new OutsideServiceError('translation', 'the answer holds no translation');
+  return first.text;
 }
 
 export async function translate(
@@ -27,5 +29,5 @@ export async function translate(
     },
     service.timeoutMs,
   );
-  return translationOf(body, text);
+  return translationOf(body);
 }

@@ -8,11 +8,10 @@ import {
 import type { RootStackParamList } from '@/app/navigation';
 import { settings } from '@/app/services/settings';
 
-/** The one path that opens a screen from a link: "reply_detail/" and a report's id. */
-export const REPORT_PATH = 'reply_detail';
+import { getInitialURL, subscribe } from './deepLinks';
+import { isReportId, REPORT_PATH, reportIdOf } from './reportId';
 
-// Report ids are random URL-safe texts of 21 characters; anything else is no report of ours.
-const REPORT_ID = /^[A-Za-z0-9_-]{21}$/;
+export { isReportId, REPORT_PATH, reportIdOf };
 
 type LinkState = PartialState<NavigationState> & { state?: LinkState };
 type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
@@ -23,18 +22,6 @@ export const linkingConfig: LinkConfig = {
     HELLO: '*',
   },
 };
-
-export function isReportId(value: unknown): value is string {
-  return typeof value === 'string' && REPORT_ID.test(value);
-}
-
-/** The report id of "reply_detail/<id>", with or without slashes around it, a query or a hash. */
-export function reportIdOf(path: string): string | undefined {
-  const bare = (path.split(/[?#]/)[0] ?? '').replace(/^\/+|\/+$/g, '');
-  const segments = bare.split('/');
-  if (segments.length !== 2 || segments[0] !== REPORT_PATH) return undefined;
-  return isReportId(segments[1]) ? segments[1] : undefined;
-}
 
 /** The report above the main tabs, which stand on the feed, so that going back lands there. */
 export function getDetailPostState({ path, postId }: { path: string; postId: string }): LinkState {
@@ -73,6 +60,8 @@ export function getPathForState(state: Parameters<typeof findFocusedRoute>[0]): 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [settings.linkPrefix, 'rididodave://'],
   config: linkingConfig,
+  getInitialURL,
+  subscribe,
   getStateFromPath: (path, config) => getCustomNavState({ path, config: config as LinkConfig }),
   getPathFromState: (state) => getPathForState(state),
 };

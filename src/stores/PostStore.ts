@@ -14,7 +14,6 @@ import {
   where,
   writeBatch,
 } from 'firebase/firestore';
-import { action, observable } from 'mobx';
 
 import { captureException } from '@/app/services/errors';
 import { getFirebaseAuth, getFirestoreDb } from '@/app/services/firebase';
@@ -23,6 +22,8 @@ import { flagEmoji, lang } from '@/localization';
 
 import { newId } from './ids';
 import { OnlinePlayer } from './OnlinePlayer';
+import { postReads } from './postReads';
+import { resetLists, store } from './postState';
 import { getProfile, getUid } from './profileDoc';
 import type { CommentDoc, PostDoc, ProfileDoc, ReplyCommentDoc, TopLevelCommentDoc } from './types';
 
@@ -32,36 +33,6 @@ const PROFILES = 'Profiles';
 
 /** The lengths of the ids of reports, comments and replies. */
 export const ID_LENGTH = { post: 21, comment: 22, reply: 23 } as const;
-
-/** The feed, the player's own reports and the comments of the report last opened. */
-export type PostStoreState = {
-  /** The feed's reports that the reader may see, newest first. */
-  posts: PostDoc[];
-  /** The signed-in player's reports, newest first. */
-  ownPosts: PostDoc[];
-  /** The top-level comments of the report last opened, newest first. */
-  comments: TopLevelCommentDoc[];
-  /** The replies of the report last opened, oldest first. */
-  replyComments: ReplyCommentDoc[];
-  /** True until the first feed snapshot has been handled. */
-  loadPosts: boolean;
-  /** True until the first snapshot of the own reports has been handled. */
-  loadOwnPosts: boolean;
-};
-
-function initialState(): PostStoreState {
-  return {
-    posts: [],
-    ownPosts: [],
-    comments: [],
-    replyComments: [],
-    loadPosts: true,
-    loadOwnPosts: true,
-  };
-}
-
-// The lists are replaced whole, never changed in place.
-const store = observable(initialState(), undefined, { deep: false });
 
 const db = getFirestoreDb;
 
@@ -304,8 +275,7 @@ export const PostStore = {
   unlikePost,
   acceptPost,
   banUnbanUser,
+  ...postReads,
 
-  reset: action('resetPostStore', (): void => {
-    Object.assign(store, initialState());
-  }),
+  reset: resetLists,
 };

@@ -31,6 +31,8 @@ export { signInWithStoredCredentials } from './storedSignIn';
 export { OtherPlayers } from './OtherPlayers';
 export { EMPTY_SHOWN_PROFILE, followProfile, shownProfile, type ShownProfile } from './profileWatch';
 export { PostStore } from './PostStore';
+export { FEED_PAGE, nextLimit } from './postLists';
+export { handleCommentAi } from './aiComment';
 export { followOnlinePlay } from './onlineWatches';
 export { GameStore } from './GameStore';
 export { MessagingStore } from './MessagingStore';

@@ -38,7 +38,7 @@ export const requestChatAnswer = callable<
   { text: string | null }
 >('chatAnswer', AI_CALL);
 
-/** A text of at most 5,000 characters in the language `language`; the text itself when none came. */
+/** A text of at most 5,000 characters in the language `language`; refused as unavailable when none came. */
 export const requestTranslation = callable<{ text: string; language: string }, { text: string }>(
   'translateText',
 );

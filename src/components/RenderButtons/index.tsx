@@ -1,14 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
 import { sh, sw, useAppTheme } from '@/app/theme';
 import type { ActionButton } from '@/app/navigation';
 
+import { Ionicon } from '../Ionicon';
 import { Pressable } from '../Pressable';
 import { Space } from '../Space';
 import { Text } from '../TextComponents';
-
-type IoniconName = React.ComponentProps<typeof Ionicons>['name'];
 
 type RenderButtonsProps = {
   item: ActionButton;
@@ -34,7 +32,7 @@ export function RenderButtons({ item, colorOnPress, press }: RenderButtonsProps)
       role="button"
       testID={`action-${item.key}`}
     >
-      <Ionicons name={item.icon as IoniconName} size={sw(24)} color={color} />
+      <Ionicon name={item.icon} size={sw(24)} color={color} />
       <Space width={sw(15)} />
       <Text h="h4" title={item.title} oneColor={color} textStyle={styles.title} />
     </Pressable>

@@ -84,8 +84,11 @@ describe('the address bar', () => {
 describe('a cold start from a link in the app scheme', () => {
   const Screen = () => <Text>screen</Text>;
 
+  afterEach(() => jest.mocked(Linking.getInitialURL).mockImplementation(() => Promise.resolve(null)));
+
   async function startFrom(url: string) {
-    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
+    // Asked twice: by the start-up and by the link service for its parameters.
+    jest.mocked(Linking.getInitialURL).mockImplementation(() => Promise.resolve(url));
     await renderInApp(<Screen />, { linked: true, screens: { MAIN: Screen, DETAIL_POST_SCREEN: Screen } });
     await waitFor(() => expect(navRef.isReady()).toBe(true));
     return navRef.getRootState()!.routes.map(({ name, params }) => ({ name, params }));

@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette, sw, useAppTheme } from '@/app/theme';
 
+import { Ionicon } from '../../Ionicon';
 import { Pressable } from '../../Pressable';
 import { Space } from '../../Space';
 import { Text } from '../../TextComponents';
@@ -25,7 +25,6 @@ type ButtonVectorIconProps = {
   ionicons?: boolean;
 };
 
-type IoniconName = React.ComponentProps<typeof Ionicons>['name'];
 type FontAwesomeName = React.ComponentProps<typeof FontAwesome>['name'];
 
 /** A glyph of an icon font with an optional count after it, which always keeps the scheme's grey. */
@@ -53,12 +52,7 @@ export function ButtonVectorIcon({
       testID={testID}
     >
       {ionicons ? (
-        <Ionicons
-          name={name as IoniconName}
-          size={glyphSize + sw(2)}
-          color={glyphColor}
-          testID="vector-icon"
-        />
+        <Ionicon name={name} size={glyphSize + sw(2)} color={glyphColor} testID="vector-icon" />
       ) : (
         <FontAwesome
           name={name as FontAwesomeName}

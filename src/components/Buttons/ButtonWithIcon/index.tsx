@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   interpolateColor,
@@ -9,9 +8,8 @@ import Animated, {
 
 import { sw, useAppTheme } from '@/app/theme';
 
+import { Ionicon } from '../../Ionicon';
 import { Text, type TextStyleKey } from '../../TextComponents';
-
-type IoniconName = React.ComponentProps<typeof Ionicons>['name'];
 
 type ButtonWithIconProps = {
   testID?: string;
@@ -64,7 +62,7 @@ export function ButtonWithIcon({
       <Animated.View style={[styles.box, { borderColor: tone }, tint, viewStyle]} testID="button-with-icon">
         {iconName ? (
           <>
-            <Ionicons name={iconName as IoniconName} size={iconSize} color={tone} />
+            <Ionicon name={iconName} size={iconSize} color={tone} />
             <View style={styles.gap} />
           </>
         ) : null}
