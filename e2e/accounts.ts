@@ -147,6 +147,14 @@ export async function makeAccount(): Promise<{ email: string; uid: string }> {
   }
 }
 
+/** A player signed in on a client of its own, as the same account on a second device. */
+export async function playerDevice(email: string) {
+  const { app, close } = client();
+  const { user } = await signInWithEmailAndPassword(getAuth(app), email, PASSWORD);
+  const profile = doc(getFirestore(app), 'Profiles', user.uid);
+  return { close, update: (fields: Record<string, unknown>) => updateDoc(profile, fields) };
+}
+
 /** The seeded administrator, signed in on a client of its own. */
 export async function administrator() {
   const { app, close } = client();

@@ -27,7 +27,9 @@ import { HistoryScene, IntentionOfGame } from './scenes';
 export const ProfileScreen = observer(function ProfileScreen() {
   const { t } = useTranslator();
   const { onPressEdit } = useActions();
+  // Read here, not inside the block's function: the provider calls that, outside this observer.
   const { loadingProf, profileFailed, avatar, plan, profile } = OnlinePlayer.store;
+  const { firstName, lastName } = profile;
 
   const tabs: TabScene[] = [
     { key: 'history', title: t('history'), Scene: HistoryScene },
@@ -64,8 +66,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
                 <HeaderMaster
                   avatar={avatar}
                   plan={plan}
-                  firstName={profile.firstName}
-                  lastName={profile.lastName}
+                  firstName={firstName}
+                  lastName={lastName}
                   editable
                   onPressName={() => navigate('USER_EDIT', { ...profile })}
                 />

@@ -72,6 +72,18 @@ it('shows the names, the plan, the tabs, the history oldest first and the intent
   expect(block.getByTestId('intention-text')).toHaveTextContent('To walk with care');
 });
 
+it.each([
+  ['first name', () => (OnlinePlayer.store.profile.firstName = 'Mira'), 'header-master-name', 'MiraRao'],
+  ['last name', () => (OnlinePlayer.store.profile.lastName = 'Devi'), 'header-master-name', 'AshaDevi'],
+  ['plan', () => (OnlinePlayer.store.plan = 40), 'header-master-plan', '40'],
+])('redraws the header when the store’s %s alone changes', async (_field, change, testID, text) => {
+  signedIn();
+  await openProfile();
+  runInAction(change);
+  await settle();
+  expect(profile().getByTestId(testID)).toHaveTextContent(text, { exact: true });
+});
+
 it('shows only the edit button for an empty intention, and opens the edit with the shown one', async () => {
   signedIn();
   runInAction(() => (OnlinePlayer.store.profile.intention = ''));
