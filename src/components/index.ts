@@ -29,6 +29,7 @@ export { Loading } from './Loading';
 export { getMarkdownStyle, markdownParser, useMarkdownProps } from './Markdown';
 export { OwnTabView, type TabBarProps, type TabNavigationState, type TabScene } from './OwnTabView';
 export { PlanAvatar, type PlanAvatarSize } from './PlanAvatar';
+export { PostCard, type PostCardProps } from './PostCard';
 export { Pressable, type PressableProps } from './Pressable';
 export { PressableAvatar } from './PressableAvatar';
 export { RenderButtons } from './RenderButtons';
