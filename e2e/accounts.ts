@@ -151,8 +151,34 @@ export async function makeAccount(): Promise<{ email: string; uid: string }> {
 export async function playerDevice(email: string) {
   const { app, close } = client();
   const { user } = await signInWithEmailAndPassword(getAuth(app), email, PASSWORD);
-  const profile = doc(getFirestore(app), 'Profiles', user.uid);
-  return { close, update: (fields: Record<string, unknown>) => updateDoc(profile, fields) };
+  const db = getFirestore(app);
+  const profile = doc(db, 'Profiles', user.uid);
+  return {
+    close,
+    update: (fields: Record<string, unknown>) => updateDoc(profile, fields),
+    /** Publishes a report as the app does; gives its id. */
+    post: async (text: string, plan: number): Promise<string> => {
+      const id = `e2e${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`
+        .padEnd(21, '0')
+        .slice(0, 21);
+      await setDoc(doc(db, 'Posts', id), {
+        id,
+        text,
+        plan,
+        systemMessage: '',
+        planText: '',
+        createTime: Date.now(),
+        email,
+        comments: [],
+        liked: [],
+        accept: true,
+        language: 'en',
+        flagEmoji: '🇺🇸',
+        ownerId: user.uid,
+      });
+      return id;
+    },
+  };
 }
 
 /** The seeded administrator, signed in on a client of its own. */

@@ -38,6 +38,13 @@ async function openProfileTab(page: Page, email: string): Promise<void> {
 const names = (page: Page) => shown(page, 'header-master-name-text').allTextContents();
 const plan = (page: Page) => shown(page, 'header-master-plan').textContent();
 const historyRows = (page: Page) => shown(page, 'history-step').allTextContents();
+const reportCards = (page: Page) =>
+  shown(page, 'reports-scene')
+    .locator('[data-testid^="post-card-"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+
+const REPORT =
+  'What I met on this plan taught me to slow down, to look at what I want and to let the rest go by.';
 
 /** Waits until `read` gives `expected`, as a change reaches the page. */
 async function eventually(read: () => Promise<unknown>, expected: unknown): Promise<void> {
@@ -60,21 +67,40 @@ async function top(page: Page, testId: string): Promise<number> {
 const SETTLED_MS = 700;
 
 describe('the profiles in the browser, against the local backend', () => {
-  it('shows the own names, plan, history and intention', async () => {
+  it('shows the own names, plan, reports, history and intention', async () => {
     const { email } = await makeAccount();
-    await inApp(async ({ page }) => {
-      await openProfileTab(page, email);
-      assert.deepEqual(await names(page), ['Asha', 'Rao']);
-      assert.equal(await plan(page), '68');
-      assert.deepEqual(await shown(page, 'profile-tab-strip').getByRole('tab').allTextContents(), [
-        'History',
-        'Intention',
-      ]);
-      assert.deepEqual(await historyRows(page), ['🎲0 => 🌞=> Plan 68']);
-      await shown(page, 'tab-label-intentionOfGame').click();
-      assert.equal(await shown(page, 'intention-text').textContent(), 'To walk the board with care');
-      await snapshot(page, 'profile-own');
-    });
+    const device = await playerDevice(email);
+    try {
+      const older = await device.post(`An older report. ${REPORT}`, 6);
+      const newer = await device.post(`A newer report. ${REPORT}`, 7);
+      await inApp(async ({ page }) => {
+        await openProfileTab(page, email);
+        assert.deepEqual(await names(page), ['Asha', 'Rao']);
+        assert.equal(await plan(page), '68');
+        assert.deepEqual(await shown(page, 'profile-tab-strip').getByRole('tab').allTextContents(), [
+          'Reports',
+          'History',
+          'Intention',
+        ]);
+        await shown(page, `post-card-${older}`).waitFor();
+        assert.deepEqual(await reportCards(page), [`post-card-${newer}`, `post-card-${older}`]);
+
+        await shown(page, 'tab-label-history').click();
+        assert.deepEqual(await historyRows(page), ['🎲0 => 🌞=> Plan 68']);
+        await shown(page, 'tab-label-intentionOfGame').click();
+        assert.equal(await shown(page, 'intention-text').textContent(), 'To walk the board with care');
+        await snapshot(page, 'profile-own');
+
+        // The list follows the reports live.
+        const latest = await device.post(`The latest report. ${REPORT}`, 8);
+        await eventually(
+          () => reportCards(page),
+          [`post-card-${latest}`, `post-card-${newer}`, `post-card-${older}`],
+        );
+      });
+    } finally {
+      await device.close();
+    }
   });
 
   it('shows an edited name in the header and an edited intention at once', async () => {

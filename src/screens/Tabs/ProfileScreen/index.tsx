@@ -21,7 +21,7 @@ import { useActions } from '@/hooks';
 import { useTranslator } from '@/localization';
 import { OnlinePlayer } from '@/stores';
 
-import { HistoryScene, IntentionOfGame } from './scenes';
+import { HistoryScene, IntentionOfGame, ReportsScene } from './scenes';
 
 /** The signed-in player's profile: the header over the reports, the history and the intention. */
 export const ProfileScreen = observer(function ProfileScreen() {
@@ -32,6 +32,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const { firstName, lastName } = profile;
 
   const tabs: TabScene[] = [
+    { key: 'reports', title: t('reports'), Scene: ReportsScene },
     { key: 'history', title: t('history'), Scene: HistoryScene },
     { key: 'intentionOfGame', title: t('intention'), Scene: IntentionOfGame },
   ];

@@ -1,9 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { navRef } from '@/app/navigation';
 import { currentRoute, renderGame, settle } from '@/app/__tests__/renderInApp';
-import { DiceStore, OnlinePlayer, type HistoryRecord } from '@/stores';
+import { DiceStore, OnlinePlayer, PostStore, type HistoryRecord } from '@/stores';
 
 import { freshInstall } from '../../../__tests__/gameState';
 
@@ -41,15 +41,20 @@ const profileHeader = () =>
   screen.getAllByTestId('header').find((header) => within(header).queryByText('Profile'))!;
 const menuEntries = () => screen.getAllByTestId(/^action-/).map((row) => row.props.testID);
 
-beforeEach(freshInstall);
+beforeEach(async () => {
+  await freshInstall();
+  // The reports scene's own query is tested with the scene.
+  jest.spyOn(PostStore, 'followProfilePosts').mockReturnValue(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 it('shows only a spinner until the profile is read', async () => {
   signedIn({ loadingProf: true });
   await openProfile();
   expect(screen.getByTestId('header-title')).toHaveTextContent('Profile');
   expect(screen.queryByTestId('header-master')).toBeNull();
-  runInAction(() => (OnlinePlayer.store.loadingProf = false));
-  await settle();
+  await act(async () => runInAction(() => (OnlinePlayer.store.loadingProf = false)));
   expect(screen.getByTestId('header-master')).toBeTruthy();
 });
 
@@ -63,6 +68,7 @@ it('shows the names, the plan, the tabs, the history oldest first and the intent
   ]);
   expect(block.getByTestId('header-master-plan')).toHaveTextContent('7', { exact: true });
   expect(block.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual([
+    'tab-label-reports',
     'tab-label-history',
     'tab-label-intentionOfGame',
   ]);
@@ -73,14 +79,13 @@ it('shows the names, the plan, the tabs, the history oldest first and the intent
 });
 
 it.each([
-  ['first name', () => (OnlinePlayer.store.profile.firstName = 'Mira'), 'header-master-name', 'MiraRao'],
-  ['last name', () => (OnlinePlayer.store.profile.lastName = 'Devi'), 'header-master-name', 'AshaDevi'],
-  ['plan', () => (OnlinePlayer.store.plan = 40), 'header-master-plan', '40'],
+  ['first name', () => void (OnlinePlayer.store.profile.firstName = 'Mira'), 'header-master-name', 'MiraRao'],
+  ['last name', () => void (OnlinePlayer.store.profile.lastName = 'Devi'), 'header-master-name', 'AshaDevi'],
+  ['plan', () => void (OnlinePlayer.store.plan = 40), 'header-master-plan', '40'],
 ])('redraws the header when the store’s %s alone changes', async (_field, change, testID, text) => {
   signedIn();
   await openProfile();
-  runInAction(change);
-  await settle();
+  await act(async () => runInAction(change));
   expect(profile().getByTestId(testID)).toHaveTextContent(text, { exact: true });
 });
 
@@ -89,8 +94,7 @@ it('shows only the edit button for an empty intention, and opens the edit with t
   runInAction(() => (OnlinePlayer.store.profile.intention = ''));
   await openProfile();
   expect(screen.queryByTestId('intention-text')).toBeNull();
-  runInAction(() => (OnlinePlayer.store.profile.intention = 'Anew'));
-  await settle();
+  await act(async () => runInAction(() => (OnlinePlayer.store.profile.intention = 'Anew')));
   expect(screen.getByTestId('intention-text')).toHaveTextContent('Anew');
   await fireEvent.press(screen.getByTestId('intention-edit'));
   await settle();
@@ -131,5 +135,4 @@ it('ends the spinner with a retry when the profile read fails', async () => {
   expect(screen.getByTestId('profile-failed')).toHaveTextContent(/Loading error/);
   await fireEvent.press(screen.getByTestId('profile-retry'));
   expect(read).toHaveBeenCalledTimes(1);
-  read.mockRestore();
 });
