@@ -136,6 +136,8 @@ describe('the profiles in the browser, against the local backend', () => {
       await page.mouse.up();
       await page.waitForTimeout(SETTLED_MS);
       const collapse = strip - (await top(page, 'profile-tab-strip'));
+      // The drag began on a label: it slid the block and chose no tab.
+      assert.equal(await shown(page, 'tab-label-reports').getAttribute('aria-selected'), 'true');
       assert.ok(collapse > 150, `the block slid up by ${collapse}`);
       assert.equal(await top(page, 'header-master'), header - collapse);
       await snapshot(page, 'profile-collapsed');

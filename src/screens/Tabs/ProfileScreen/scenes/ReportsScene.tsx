@@ -45,7 +45,14 @@ export const ReportsScene = observer(function ReportsScene() {
         }
         ListEmptyComponent={
           loadProfilePosts ? null : (
-            <Text h="h4" title={t('online-part.noPosts')} textStyle={styles.empty} testID="reports-empty" />
+            <View style={styles.empty}>
+              <Text
+                h="h4"
+                title={t('online-part.noPosts')}
+                textStyle={styles.centred}
+                testID="reports-empty"
+              />
+            </View>
           )
         }
         ListFooterComponent={<Space height={sh(250)} />}
@@ -68,6 +75,7 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  empty: { textAlign: 'center' },
+  empty: { width: '100%', alignItems: 'center' },
+  centred: { textAlign: 'center' },
   failed: { alignItems: 'center', paddingVertical: sh(10) },
 });
