@@ -3,7 +3,14 @@ import { observer } from 'mobx-react-lite';
 
 import { useExitModal, useGameAndProfileIsOnline, useNetwork } from '@/hooks';
 import { lang } from '@/localization';
-import { GameScreen, OfflineProfileScreen, PlaceholderScreen, PosterScreen, ProfileScreen } from '@/screens';
+import {
+  GameScreen,
+  OfflineProfileScreen,
+  PlaceholderScreen,
+  PosterScreen,
+  PostScreen,
+  ProfileScreen,
+} from '@/screens';
 import { DiceStore } from '@/stores';
 
 import type { MainTabParamList } from '@/app/navigation';
@@ -14,8 +21,8 @@ const Tabs = createBottomTabNavigator<MainTabParamList>();
 
 /**
  * The main tabs. The set follows the online mode while `MAIN` stays open; every present tab's
- * screen is mounted with it, not when first shown. The feed and the AI chat show placeholders
- * until their screens are built.
+ * screen is mounted with it, not when first shown. The AI chat shows a placeholder until its
+ * screen is built.
  */
 export const MainTabs = observer(function MainTabs() {
   useGameAndProfileIsOnline();
@@ -31,7 +38,7 @@ export const MainTabs = observer(function MainTabs() {
       screenOptions={{ headerShown: false, lazy: false }}
     >
       {shown.has('TAB_BOTTOM_0') && <Tabs.Screen name="TAB_BOTTOM_0" component={GameScreen} />}
-      {shown.has('TAB_BOTTOM_1') && <Tabs.Screen name="TAB_BOTTOM_1" component={PlaceholderScreen} />}
+      {shown.has('TAB_BOTTOM_1') && <Tabs.Screen name="TAB_BOTTOM_1" component={PostScreen} />}
       {shown.has('TAB_BOTTOM_2') && (
         <Tabs.Screen name="TAB_BOTTOM_2" component={online ? ProfileScreen : OfflineProfileScreen} />
       )}

@@ -100,6 +100,8 @@ function feedQueries(size: number, admin: boolean): Query[] {
  */
 function followFeed({ limit, admin }: { limit: number; admin: boolean }): () => void {
   claimLists();
+  // Signed out, the rules let nobody read reports.
+  if (getUid() === undefined) return () => undefined;
   const queries = feedQueries(limit, admin);
   const results: (PostDoc[] | undefined)[] = queries.map(() => undefined);
   let failed = false;
@@ -128,6 +130,7 @@ function followFeed({ limit, admin }: { limit: number; admin: boolean }): () => 
 /** Follows the signed-in player's newest `limit` reports into `profilePosts`; returns the stop. */
 function followProfilePosts({ limit, onError }: { limit: number; onError?: (error: unknown) => void }) {
   claimLists();
+  if (getUid() === undefined) return () => undefined;
   const own = query(
     collection(getFirestoreDb(), POSTS),
     where('ownerId', '==', getUid() ?? ''),

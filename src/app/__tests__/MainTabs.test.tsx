@@ -28,6 +28,7 @@ jest.mock('@/screens', () => {
     OfflineProfileScreen: standIn('offline-profile-screen'),
     PlaceholderScreen: standIn('placeholder-screen'),
     PosterScreen: standIn('poster-screen'),
+    PostScreen: standIn('post-screen'),
   };
 });
 

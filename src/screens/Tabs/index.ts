@@ -3,4 +3,5 @@ export { GameScreen } from './GameScreen';
 export { OfflineProfileScreen } from './OfflineProfileScreen';
 export { OnlineGameScreen } from './OnlineGameScreen';
 export { PosterScreen } from './PosterScreen';
+export { PostScreen } from './PostScreen';
 export { ProfileScreen } from './ProfileScreen';

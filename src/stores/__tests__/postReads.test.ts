@@ -207,6 +207,12 @@ describe('the feed', () => {
     expect(ids(PostStore.store.posts)).toEqual(ids([hidden]));
   });
 
+  it('opens no query signed out, which the rules would refuse', () => {
+    signIn(null);
+    PostStore.followFeed({ limit: 15, admin: false })();
+    expect(mockWatches).toEqual([]);
+  });
+
   it('ends every query it opened', () => {
     const stop = PostStore.followFeed({ limit: 15, admin: false });
     stop();
