@@ -157,17 +157,16 @@ describe('the profiles in the browser, against the local backend', () => {
     });
   });
 
-  it('follows another player’s profile live, and tells a missing one', async () => {
+  it('opens another player’s profile from a report’s author in the feed, follows it live, and tells a missing one', async () => {
     const watcher = await makeAccount();
     const other = await makeAccount();
     const device = await playerDevice(other.email);
     try {
+      const report = await device.post(`A report of another player. ${REPORT}`, 68);
       await inApp(async ({ page }) => {
         await signIn(page, watcher.email);
-        await page.evaluate(
-          (ownerId) => globalThis.__zorvikE2eNavigate('USER_PROFILE_SCREEN', { ownerId }),
-          other.uid,
-        );
+        await page.getByTestId('tab-TAB_BOTTOM_1').click();
+        await shown(page, `post-card-${report}`).getByTestId('post-avatar').click();
         await shown(page, 'user-profile-block').waitFor();
         assert.deepEqual(await names(page), ['Asha Rao']);
         assert.equal(await plan(page), '68');
@@ -186,6 +185,7 @@ describe('the profiles in the browser, against the local backend', () => {
         await shown(page, 'tab-label-intentionOfGame').click();
         assert.equal(await shown(page, 'user-intention-text').textContent(), 'To climb the arrows');
 
+        // No screen leads to an account without a profile; the test build's opener does.
         await page.evaluate(() =>
           globalThis.__zorvikE2eNavigate('USER_PROFILE_SCREEN', { ownerId: 'nobody-here' }),
         );
