@@ -147,6 +147,40 @@ export async function makeAccount(): Promise<{ email: string; uid: string }> {
   }
 }
 
+/** A player signed in on a client of its own, as the same account on a second device. */
+export async function playerDevice(email: string) {
+  const { app, close } = client();
+  const { user } = await signInWithEmailAndPassword(getAuth(app), email, PASSWORD);
+  const db = getFirestore(app);
+  const profile = doc(db, 'Profiles', user.uid);
+  return {
+    close,
+    update: (fields: Record<string, unknown>) => updateDoc(profile, fields),
+    /** Publishes a report as the app does; gives its id. */
+    post: async (text: string, plan: number): Promise<string> => {
+      const id = `e2e${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`
+        .padEnd(21, '0')
+        .slice(0, 21);
+      await setDoc(doc(db, 'Posts', id), {
+        id,
+        text,
+        plan,
+        systemMessage: '',
+        planText: '',
+        createTime: Date.now(),
+        email,
+        comments: [],
+        liked: [],
+        accept: true,
+        language: 'en',
+        flagEmoji: '🇺🇸',
+        ownerId: user.uid,
+      });
+      return id;
+    },
+  };
+}
+
 /** The seeded administrator, signed in on a client of its own. */
 export async function administrator() {
   const { app, close } = client();
@@ -155,6 +189,42 @@ export async function administrator() {
   return {
     close,
     profile: async (uid: string) => (await getDocFromServer(doc(db, 'Profiles', uid))).data(),
+    post: async (id: string) => (await getDocFromServer(doc(db, 'Posts', id))).data(),
     ban: (uid: string) => updateDoc(doc(db, 'Profiles', uid), { status: 'ban' }),
   };
+}
+
+const ID_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789_-';
+
+/**
+ * A report posted by an account on a device of its own, in the stored form of the app's posts;
+ * gives its id.
+ */
+export async function postReport(
+  email: string,
+  { text, plan = 12, language = 'en' }: { text: string; plan?: number; language?: string },
+): Promise<string> {
+  const { app, close } = client();
+  try {
+    const { user } = await signInWithEmailAndPassword(getAuth(app), email, PASSWORD);
+    const id = Array.from({ length: 21 }, () => ID_CHARACTERS[Math.floor(Math.random() * 64)]).join('');
+    await setDoc(doc(getFirestore(app), 'Posts', id), {
+      systemMessage: 'You comment on reports.',
+      text,
+      plan,
+      id,
+      createTime: Date.now(),
+      email,
+      comments: [],
+      liked: [],
+      accept: true,
+      language,
+      flagEmoji: '🇺🇸',
+      planText: 'The text of the plan.',
+      ownerId: user.uid,
+    });
+    return id;
+  } finally {
+    await close();
+  }
 }

@@ -4,8 +4,6 @@ declare global {
   var __zorvikE2eDieDraws: number[];
   /** Opens a route as the app's own openers do. */
   var __zorvikE2eNavigate: (name: string, params: object) => void;
-  /** Opens the account menu, as the own profile's controls do. */
-  var __zorvikE2eAccountActions: (() => void) | undefined;
 }
 
 export {};

@@ -152,13 +152,14 @@ describe('accounts in the browser, against the local backend', () => {
     });
   });
 
-  it('signs out through the account actions to the start screen, and a reload signs nobody in', async () => {
+  it('signs out through the account menu of the profile tab to the start screen, and a reload signs nobody in', async () => {
     const { email, uid } = await makeAccount();
     await inApp(async ({ page }) => {
       await signIn(page, email);
       await mainTabs(page);
       await eventually(() => presenceOf(uid), true);
-      await page.evaluate(() => globalThis.__zorvikE2eAccountActions?.());
+      await page.getByTestId('tab-TAB_BOTTOM_2').click();
+      await shown(page, 'header-icon-right').click();
       await page.getByTestId('action-EXIT').click();
       await choices(page);
       await eventually(() => presenceOf(uid), false);

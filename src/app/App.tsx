@@ -37,6 +37,7 @@ import {
   SignUpUsername,
   UpdateVersionModal,
   UserEdit,
+  UserProfileScreen,
   VideoPopup,
   WelcomeScreen,
 } from '@/screens';
@@ -115,7 +116,7 @@ const ROUTE_GROUPS: { options?: StackNavigationOptions; routes: StackRoute[] }[]
   {
     options: fromRight,
     routes: [
-      ['USER_PROFILE_SCREEN', PlaceholderScreen],
+      ['USER_PROFILE_SCREEN', UserProfileScreen],
       ['PLANS_SCREEN', PlansScreen],
       ['PLANS_DETAIL_SCREEN', PlansDetailScreen],
     ],

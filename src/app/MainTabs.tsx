@@ -3,7 +3,14 @@ import { observer } from 'mobx-react-lite';
 
 import { useExitModal, useGameAndProfileIsOnline, useNetwork } from '@/hooks';
 import { lang } from '@/localization';
-import { GameScreen, OfflineProfileScreen, PlaceholderScreen, PosterScreen, PostScreen } from '@/screens';
+import {
+  GameScreen,
+  OfflineProfileScreen,
+  PlaceholderScreen,
+  PosterScreen,
+  PostScreen,
+  ProfileScreen,
+} from '@/screens';
 import { DiceStore } from '@/stores';
 
 import type { MainTabParamList } from '@/app/navigation';
@@ -14,8 +21,8 @@ const Tabs = createBottomTabNavigator<MainTabParamList>();
 
 /**
  * The main tabs. The set follows the online mode while `MAIN` stays open; every present tab's
- * screen is mounted with it, not when first shown. The online profile and the AI chat show
- * placeholders until their screens are built.
+ * screen is mounted with it, not when first shown. The AI chat shows a placeholder until its
+ * screen is built.
  */
 export const MainTabs = observer(function MainTabs() {
   useGameAndProfileIsOnline();
@@ -33,7 +40,7 @@ export const MainTabs = observer(function MainTabs() {
       {shown.has('TAB_BOTTOM_0') && <Tabs.Screen name="TAB_BOTTOM_0" component={GameScreen} />}
       {shown.has('TAB_BOTTOM_1') && <Tabs.Screen name="TAB_BOTTOM_1" component={PostScreen} />}
       {shown.has('TAB_BOTTOM_2') && (
-        <Tabs.Screen name="TAB_BOTTOM_2" component={online ? PlaceholderScreen : OfflineProfileScreen} />
+        <Tabs.Screen name="TAB_BOTTOM_2" component={online ? ProfileScreen : OfflineProfileScreen} />
       )}
       {shown.has('TAB_BOTTOM_4') && <Tabs.Screen name="TAB_BOTTOM_4" component={PosterScreen} />}
       {shown.has('TAB_BOTTOM_5') && <Tabs.Screen name="TAB_BOTTOM_5" component={PlaceholderScreen} />}

@@ -16,6 +16,7 @@ export { Fallback } from './Fallback';
 export { GameBoard } from './GameBoard';
 export { Gem } from './Gem';
 export { Header, type HeaderProps } from './Header';
+export { HeaderMaster } from './HeaderMaster';
 export { HeaderMessage } from './HeaderMessage';
 export { HistoryStep, getIconName } from './HistoryStep';
 export { IconZorvik } from './IconZorvik';
@@ -41,6 +42,13 @@ export { SubCommentCard } from './SubCommentCard';
 export { Spin } from './Spin';
 export { Spinner, type SpinnerType } from './Spinner';
 export { Tab } from './Tab';
+export {
+  TabContext,
+  TabContextProvider,
+  listGesture,
+  useScrollGesture,
+  type GestureRecord,
+} from './TabContext';
 export { VerticalLine } from './VerticalLine';
 export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 export { YouTubePlayer, isVideoId, type YouTubePlayerProps } from './YouTubePlayer';

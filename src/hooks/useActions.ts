@@ -1,9 +1,19 @@
 import { OpenActionsModal, type ActionButton } from '@/app/navigation';
 import { t as lookUp, useTranslator, type TranslationKey } from '@/localization';
-import { OnlinePlayer } from '@/stores';
+import { OnlinePlayer, showAlert } from '@/stores';
 
-/** The account menu's entries; none asks for confirmation. "red" is the toolkit's named colour. */
-export function accountActions(t: (key: TranslationKey) => string = lookUp): ActionButton[] {
+type Lookup = (key: TranslationKey) => string;
+
+// One stray tap must not lose the account for good; starting over is not asked.
+function confirmDeletion(t: Lookup): void {
+  showAlert(t('deleteAccConfirm'), undefined, [
+    { text: t('actions.cancel') },
+    { text: t('actions.delete'), onPress: () => void OnlinePlayer.deleteUser() },
+  ]);
+}
+
+/** The account menu's entries. "red" is the toolkit's named colour. */
+export function accountActions(t: Lookup = lookUp): ActionButton[] {
   return [
     {
       key: 'EXIT',
@@ -24,7 +34,7 @@ export function accountActions(t: (key: TranslationKey) => string = lookUp): Act
       title: t('actions.deleteAcc'),
       icon: 'trash-bin-outline',
       color: 'red',
-      onPress: () => OnlinePlayer.deleteUser(),
+      onPress: () => confirmDeletion(t),
     },
   ];
 }

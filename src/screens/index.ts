@@ -11,4 +11,5 @@ export { PlansScreen } from './PlansScreen';
 export { RulesDetailScreen } from './RulesDetailScreen';
 export { RulesScreen } from './RulesScreen';
 export { SelectPlayersScreen } from './SelectPlayersScreen';
+export { UserProfileScreen } from './UserProfileScreen';
 export { WelcomeScreen } from './WelcomeScreen';

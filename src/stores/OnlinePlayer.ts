@@ -62,6 +62,7 @@ function initialState(): OnlinePlayerState {
     canGo: false,
     timeText: ' ',
     loadingProf: true,
+    profileFailed: false,
     avatar: '',
     profile: { firstName: '', lastName: '', email: '', intention: '' },
     status: null,
@@ -111,6 +112,7 @@ async function getProfile(): Promise<void> {
   // A load that a newer one, or another account, has overtaken must leave the store alone.
   const overtaken = () => load !== latestLoad || getUid() !== uid;
   holder.store.loadingProf = true;
+  holder.store.profileFailed = false;
   try {
     const profile = await readProfile();
     if (overtaken()) return;
@@ -127,6 +129,7 @@ async function getProfile(): Promise<void> {
     // The read reported itself. Views waiting on the profile stop waiting, and the load is offered again.
     if (overtaken()) return;
     holder.store.loadingProf = false;
+    holder.store.profileFailed = true;
     showAlertOnce('getProfile', t('loadErr'), undefined, [
       { text: t('retry'), onPress: () => void getProfile() },
       { text: 'OK' },

@@ -29,6 +29,7 @@ export { delTokenOnSignOut, fetchBusinesses, saveTokenToDatabase } from './pushT
 export { onSignIn, signInStep, type PathOpener, type SignInAccount } from './signIn';
 export { signInWithStoredCredentials } from './storedSignIn';
 export { OtherPlayers } from './OtherPlayers';
+export { EMPTY_SHOWN_PROFILE, followProfile, shownProfile, type ShownProfile } from './profileWatch';
 export { PostStore } from './PostStore';
 export { FEED_PAGE, nextLimit } from './postLists';
 export { handleCommentAi } from './aiComment';

@@ -107,6 +107,8 @@ export type OnlinePlayerState = {
   timeText: string;
   /** True until the profile has been loaded. */
   loadingProf: boolean;
+  /** The last read of the profile failed. */
+  profileFailed: boolean;
   /** Empty until the profile has been loaded. */
   avatar: ImageSource;
   profile: ProfileInfo;

@@ -1,12 +1,12 @@
 import { Avatar, type AvatarProps } from '../Avatar';
 import { Pressable } from '../Pressable';
 
-type PressableAvatarProps = AvatarProps & { onPress?: () => void };
+type PressableAvatarProps = AvatarProps & { onPress?: () => void; disabled?: boolean; testID?: string };
 
 /** An avatar that answers a tap. */
-export function PressableAvatar({ onPress, ...avatar }: PressableAvatarProps) {
+export function PressableAvatar({ onPress, disabled, testID, ...avatar }: PressableAvatarProps) {
   return (
-    <Pressable onPress={onPress} role="button">
+    <Pressable onPress={onPress} disabled={disabled} role="button" testID={testID}>
       <Avatar {...avatar} />
     </Pressable>
   );

@@ -4,3 +4,4 @@ export { OfflineProfileScreen } from './OfflineProfileScreen';
 export { OnlineGameScreen } from './OnlineGameScreen';
 export { PosterScreen } from './PosterScreen';
 export { PostScreen } from './PostScreen';
+export { ProfileScreen } from './ProfileScreen';

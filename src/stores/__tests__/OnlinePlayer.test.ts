@@ -18,6 +18,7 @@ describe('OnlinePlayer.store', () => {
       canGo: false,
       timeText: ' ',
       loadingProf: true,
+      profileFailed: false,
       avatar: '',
       profile: { firstName: '', lastName: '', email: '', intention: '' },
       status: null,

@@ -141,7 +141,7 @@ describe('loading the profile', () => {
     jest.mocked(getProfile).mockRejectedValue(new Error('unavailable'));
     await OnlinePlayer.getProfile();
     await OnlinePlayer.getProfile();
-    expect(OnlinePlayer.store.loadingProf).toBe(false);
+    expect(OnlinePlayer.store).toMatchObject({ loadingProf: false, profileFailed: true });
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, , buttons] = alert.mock.calls[0]!;
     expect(title).toBe('Loading error');
@@ -150,7 +150,7 @@ describe('loading the profile', () => {
     jest.mocked(getProfile).mockResolvedValue(profile());
     buttons[0].onPress();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(OnlinePlayer.store).toMatchObject({ loadingProf: false, plan: 12 });
+    expect(OnlinePlayer.store).toMatchObject({ loadingProf: false, profileFailed: false, plan: 12 });
   });
 
   it('leaves the store alone when the account signs out before the read comes back', async () => {

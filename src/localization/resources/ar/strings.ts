@@ -128,5 +128,6 @@ export const strings: InterfaceStrings = {
   unknownError: 'حدث خطأ ما. يُرجى المحاولة مرة أخرى',
   useDefaultAvatar: 'استخدم الصورة الافتراضية',
   deleteAccFailed: 'تعذّر حذف الحساب',
+  deleteAccConfirm: 'هل تريد حذف الحساب نهائيًا؟ لا يمكن التراجع عن ذلك.',
   passwordAgain: 'أدخل كلمة المرور مرة أخرى لحذف الحساب',
 };

@@ -129,5 +129,6 @@ export const strings: InterfaceStrings = {
   unknownError: 'কিছু সমস্যা হয়েছে। অনুগ্রহ করে আবার চেষ্টা করুন',
   useDefaultAvatar: 'ডিফল্ট ছবিটি ব্যবহার করুন',
   deleteAccFailed: 'অ্যাকাউন্টটি মুছে ফেলা যায়নি',
+  deleteAccConfirm: 'অ্যাকাউন্টটি চিরতরে মুছে ফেলবেন? এটি আর ফেরানো যাবে না।',
   passwordAgain: 'অ্যাকাউন্ট মুছতে আবার পাসওয়ার্ড দিন',
 };

@@ -129,6 +129,7 @@ export const strings = {
   unknownError: 'Something went wrong. Please try again',
   useDefaultAvatar: 'Use the default picture',
   deleteAccFailed: 'The account could not be deleted',
+  deleteAccConfirm: 'Delete the account for good? This cannot be undone.',
   passwordAgain: 'Enter your password again to delete the account',
 };
 

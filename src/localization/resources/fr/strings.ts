@@ -132,5 +132,6 @@ export const strings: InterfaceStrings = {
   unknownError: 'Une erreur est survenue. Veuillez réessayer',
   useDefaultAvatar: 'Utiliser l’image par défaut',
   deleteAccFailed: 'Le compte n’a pas pu être supprimé',
+  deleteAccConfirm: 'Supprimer définitivement le compte ? Cette action est irréversible.',
   passwordAgain: 'Saisissez à nouveau votre mot de passe pour supprimer le compte',
 };

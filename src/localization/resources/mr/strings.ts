@@ -128,5 +128,6 @@ export const strings: InterfaceStrings = {
   unknownError: 'काहीतरी चूक झाली. कृपया पुन्हा प्रयत्न करा',
   useDefaultAvatar: 'डीफॉल्ट चित्र वापरा',
   deleteAccFailed: 'खाते हटवता आले नाही',
+  deleteAccConfirm: 'खाते कायमचे हटवायचे? हे पुन्हा मागे घेता येणार नाही.',
   passwordAgain: 'खाते हटवण्यासाठी तुमचा पासवर्ड पुन्हा टाका',
 };

@@ -129,5 +129,6 @@ export const strings: InterfaceStrings = {
   unknownError: 'Berlaku ralat. Sila cuba lagi',
   useDefaultAvatar: 'Gunakan gambar lalai',
   deleteAccFailed: 'Akaun tidak dapat dipadamkan',
+  deleteAccConfirm: 'Padamkan akaun ini buat selama-lamanya? Tindakan ini tidak boleh dibatalkan.',
   passwordAgain: 'Masukkan kata laluan anda sekali lagi untuk memadamkan akaun',
 };

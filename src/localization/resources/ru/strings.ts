@@ -130,5 +130,6 @@ export const strings: InterfaceStrings = {
   unknownError: 'Что-то пошло не так. Пожалуйста, попробуйте ещё раз',
   useDefaultAvatar: 'Использовать стандартный аватар',
   deleteAccFailed: 'Не удалось удалить аккаунт',
+  deleteAccConfirm: 'Удалить аккаунт навсегда? Это нельзя отменить.',
   passwordAgain: 'Чтобы удалить аккаунт, введите пароль ещё раз',
 };

@@ -126,5 +126,6 @@ export const strings: InterfaceStrings = {
   unknownError: 'ఏదో పొరపాటు జరిగింది. దయచేసి మళ్లీ ప్రయత్నించండి',
   useDefaultAvatar: 'డిఫాల్ట్ చిత్రాన్ని ఉపయోగించండి',
   deleteAccFailed: 'ఖాతాను తొలగించడం సాధ్యపడలేదు',
+  deleteAccConfirm: 'ఖాతాను శాశ్వతంగా తొలగించాలా? దీన్ని తిరిగి రద్దు చేయలేరు.',
   passwordAgain: 'ఖాతాను తొలగించడానికి మీ పాస్‌వర్డ్‌ను మళ్లీ నమోదు చేయండి',
 };

@@ -129,5 +129,6 @@ export const strings: InterfaceStrings = {
   unknownError: 'Bir şeyler ters gitti. Lütfen tekrar deneyin',
   useDefaultAvatar: 'Varsayılan resmi kullan',
   deleteAccFailed: 'Hesap silinemedi',
+  deleteAccConfirm: 'Hesap kalıcı olarak silinsin mi? Bu işlem geri alınamaz.',
   passwordAgain: 'Hesabı silmek için şifrenizi yeniden girin',
 };

@@ -129,5 +129,6 @@ export const strings: InterfaceStrings = {
   unknownError: 'Щось пішло не так. Будь ласка, спробуйте ще раз',
   useDefaultAvatar: 'Використати стандартний аватар',
   deleteAccFailed: 'Не вдалося видалити обліковий запис',
+  deleteAccConfirm: 'Видалити обліковий запис назавжди? Цю дію не можна скасувати.',
   passwordAgain: 'Щоб видалити обліковий запис, введіть пароль ще раз',
 };
