@@ -24,7 +24,6 @@ import {
   MivoroScreen,
   NetworkModal,
   PasswordModal,
-  PlaceholderScreen,
   PlanReportModal,
   PlansDetailScreen,
   PlansScreen,
