@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useExitModal, useGameAndProfileIsOnline, useNetwork } from '@/hooks';
 import { lang } from '@/localization';
-import { GameScreen, OfflineProfileScreen, PlaceholderScreen, PosterScreen } from '@/screens';
+import { ChatScreen, GameScreen, OfflineProfileScreen, PlaceholderScreen, PosterScreen } from '@/screens';
 import { DiceStore } from '@/stores';
 
 import type { MainTabParamList } from '@/app/navigation';
@@ -14,8 +14,8 @@ const Tabs = createBottomTabNavigator<MainTabParamList>();
 
 /**
  * The main tabs. The set follows the online mode while `MAIN` stays open; every present tab's
- * screen is mounted with it, not when first shown. The feed, the online profile and the AI chat
- * show placeholders until their screens are built.
+ * screen is mounted with it, not when first shown. The feed and the online profile show
+ * placeholders until their screens are built.
  */
 export const MainTabs = observer(function MainTabs() {
   useGameAndProfileIsOnline();
@@ -36,7 +36,7 @@ export const MainTabs = observer(function MainTabs() {
         <Tabs.Screen name="TAB_BOTTOM_2" component={online ? PlaceholderScreen : OfflineProfileScreen} />
       )}
       {shown.has('TAB_BOTTOM_4') && <Tabs.Screen name="TAB_BOTTOM_4" component={PosterScreen} />}
-      {shown.has('TAB_BOTTOM_5') && <Tabs.Screen name="TAB_BOTTOM_5" component={PlaceholderScreen} />}
+      {shown.has('TAB_BOTTOM_5') && <Tabs.Screen name="TAB_BOTTOM_5" component={ChatScreen} />}
     </Tabs.Navigator>
   );
 });

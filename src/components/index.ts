@@ -8,6 +8,7 @@ export { AppContainer, type AppContainerProps } from './AppContainer';
 export { Avatar, AVATAR_SIZES, type AvatarProps, type AvatarSize } from './Avatar';
 export { Background, backgroundArt, type BackgroundProps } from './Background';
 export { CenterView } from './CenterView';
+export { CustomBubble } from './CustomBubble';
 export { Dice, getImage } from './Dice';
 export { EmojiText, emojiByName } from './EmojiText';
 export { Fallback } from './Fallback';

@@ -24,6 +24,7 @@ jest.mock('@/screens', () => {
     };
   return {
     ...jest.requireActual('@/screens'),
+    ChatScreen: standIn('chat-screen'),
     GameScreen: standIn('game-screen'),
     OfflineProfileScreen: standIn('offline-profile-screen'),
     PlaceholderScreen: standIn('placeholder-screen'),

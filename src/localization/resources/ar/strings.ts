@@ -125,6 +125,7 @@ export const strings: InterfaceStrings = {
   laterRelease: 'ستتوفر هذه الشاشة في إصدار لاحق.',
   retry: 'حاول مرة أخرى',
   unknownError: 'حدث خطأ ما. يرجى المحاولة مرة أخرى',
+  chatLimit: 'لقد طرحت أسئلة كثيرة جدًا خلال الساعة الماضية. يرجى المحاولة لاحقًا',
   useDefaultAvatar: 'استخدم الصورة الافتراضية',
   deleteAccFailed: 'تعذّر حذف الحساب',
   passwordAgain: 'أدخل كلمة المرور مرة أخرى لحذف الحساب',

@@ -126,6 +126,7 @@ export const strings = {
   laterRelease: 'This screen comes with a later release.',
   retry: 'Try again',
   unknownError: 'Something went wrong. Please try again',
+  chatLimit: 'You have asked too many questions in the last hour. Please try again later',
   useDefaultAvatar: 'Use the standard picture',
   deleteAccFailed: 'The account could not be deleted',
   passwordAgain: 'Enter your password again to delete the account',

@@ -129,6 +129,7 @@ export const strings: InterfaceStrings = {
   laterRelease: 'Cet écran arrivera dans une prochaine version.',
   retry: 'Réessayer',
   unknownError: 'Une erreur est survenue. Veuillez réessayer',
+  chatLimit: 'Vous avez posé trop de questions au cours de la dernière heure. Veuillez réessayer plus tard',
   useDefaultAvatar: 'Utiliser l’image par défaut',
   deleteAccFailed: 'Le compte n’a pas pu être supprimé',
   passwordAgain: 'Saisissez à nouveau votre mot de passe pour supprimer le compte',

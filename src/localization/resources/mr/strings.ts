@@ -125,6 +125,7 @@ export const strings: InterfaceStrings = {
   laterRelease: 'ही स्क्रीन पुढील आवृत्तीत येईल.',
   retry: 'पुन्हा प्रयत्न करा',
   unknownError: 'काहीतरी चूक झाली. कृपया पुन्हा प्रयत्न करा',
+  chatLimit: 'गेल्या तासाभरात तुम्ही खूप जास्त प्रश्न विचारले आहेत. कृपया नंतर पुन्हा प्रयत्न करा',
   useDefaultAvatar: 'नेहमीचे चित्र वापरा',
   deleteAccFailed: 'खाते हटवता आले नाही',
   passwordAgain: 'खाते हटवण्यासाठी तुमचा पासवर्ड पुन्हा टाका',

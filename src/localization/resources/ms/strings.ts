@@ -126,6 +126,7 @@ export const strings: InterfaceStrings = {
   laterRelease: 'Skrin ini akan hadir dalam keluaran yang akan datang.',
   retry: 'Cuba lagi',
   unknownError: 'Sesuatu tidak kena. Sila cuba lagi',
+  chatLimit: 'Anda telah bertanya terlalu banyak soalan dalam sejam yang lalu. Sila cuba lagi kemudian',
   useDefaultAvatar: 'Guna gambar lalai',
   deleteAccFailed: 'Akaun tidak dapat dipadamkan',
   passwordAgain: 'Masukkan kata laluan anda sekali lagi untuk memadamkan akaun',

@@ -126,6 +126,7 @@ export const strings: InterfaceStrings = {
   laterRelease: 'Bu ekran sonraki bir sürümde gelecek.',
   retry: 'Tekrar dene',
   unknownError: 'Bir şeyler ters gitti. Lütfen tekrar deneyin',
+  chatLimit: 'Son bir saatte çok fazla soru sordunuz. Lütfen daha sonra tekrar deneyin',
   useDefaultAvatar: 'Varsayılan resmi kullan',
   deleteAccFailed: 'Hesap silinemedi',
   passwordAgain: 'Hesabı silmek için şifrenizi yeniden girin',
