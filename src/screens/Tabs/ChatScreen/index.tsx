@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+} from 'react-native';
 import { Bubble, GiftedChat, type BubbleProps, type User } from 'react-native-gifted-chat';
 
 import { palette, sw, useAppTheme } from '@/app/theme';
@@ -23,7 +31,10 @@ const PLAYER: User = { _id: PLAYER_ID };
 const ASSISTANT: User = {
   _id: 2,
   name: 'Assistant',
-  avatar: assistantAvatar,
+  // Drawn by us: the chat list reads a bundled picture only as a number, which it is not on the web.
+  avatar: (style: unknown) => (
+    <Image source={assistantAvatar} style={style as StyleProp<ImageStyle>} testID="chat-assistant-avatar" />
+  ),
 };
 
 const GREETING_ID = 1;
@@ -44,6 +55,7 @@ function renderBubble(props: BubbleProps<ChatMessage>) {
   return (
     <Bubble
       {...props}
+      containerStyle={{ left: styles.shrink, right: styles.shrink }}
       wrapperStyle={{ right: styles.ownBubble }}
       textStyle={{ left: failed ? styles.failedText : styles.text, right: styles.ownText }}
     />
@@ -146,6 +158,8 @@ export function ChatScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   waiting: { padding: sw(10) },
+  // A browser lays text out at its full length unless the bubble may shrink to the row.
+  shrink: { flexShrink: 1 },
   ownBubble: { backgroundColor: palette.brightTurquoise },
   text: { fontFamily: 'Montserrat' },
   ownText: { color: '#000', fontFamily: 'Montserrat' },
