@@ -16,8 +16,8 @@ export const EMPTY_CONTEXT: ChatContext = { user: [], assistant: [] };
 /** How many texts of each side the context keeps. */
 export const CONTEXT_SIZE = 5;
 
-// The chat function refuses blank texts and texts over this length.
-const MAX_TURN_CHARS = 1000;
+/** The chat function refuses blank texts and texts over this length. */
+export const MAX_TURN_CHARS = 1000;
 
 /** The context after `message`: its text joins its own side, which keeps only its last texts. */
 export function updateContextSummary(context: ChatContext, message: ChatMessage): ChatContext {

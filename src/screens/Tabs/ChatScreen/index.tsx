@@ -21,6 +21,7 @@ import assistantAvatar from '../../../../assets/defaultImage/zorvikAI.png';
 import {
   chatRequest,
   EMPTY_CONTEXT,
+  MAX_TURN_CHARS,
   nextMessageId,
   PLAYER_ID,
   updateContextSummary,
@@ -38,7 +39,6 @@ const ASSISTANT: User = {
 };
 
 const GREETING_ID = 1;
-const MAX_INPUT_CHARS = 1000;
 
 const isWaiting = (message: ChatMessage) => String(message._id).startsWith('waiting-');
 
@@ -148,7 +148,7 @@ export function ChatScreen() {
         messageIdGenerator={() => nextMessageId('player')}
         renderBubble={renderBubble}
         colorScheme={theme.dark ? 'dark' : 'light'}
-        textInputProps={{ maxLength: MAX_INPUT_CHARS, testID: 'chat-input' }}
+        textInputProps={{ maxLength: MAX_TURN_CHARS, testID: 'chat-input' }}
         keyboardAvoidingViewProps={{ keyboardVerticalOffset: headerHeight }}
       />
     </View>
