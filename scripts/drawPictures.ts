@@ -336,6 +336,13 @@ const pictures: Picture[] = [
     svg: face(512, 'url(#soft)', linear('soft', '#c9f6ec', '#fbd0f8')),
   },
   { file: 'src/components/IconZorvik/images/zorvik.png', width: 240, height: 240, svg: markOn(240) },
+  // The AI chat's assistant: the mark on a night-violet disc, as the chat list draws avatars round.
+  {
+    file: 'assets/defaultImage/zorvikAI.png',
+    width: 256,
+    height: 256,
+    svg: markOn(256, { background: '#3a0a4a', scale: 0.9 }),
+  },
   { file: 'assets/icons/1080.png', width: 1080, height: 1080, svg: markOn(1080) },
   // The stores' icon must be opaque; the launcher crops the adaptive one to its middle two thirds.
   {

@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useExitModal, useGameAndProfileIsOnline, useNetwork } from '@/hooks';
 import { lang } from '@/localization';
 import {
+  ChatScreen,
   GameScreen,
   OfflineProfileScreen,
-  PlaceholderScreen,
   PosterScreen,
   PostScreen,
   ProfileScreen,
@@ -21,8 +21,7 @@ const Tabs = createBottomTabNavigator<MainTabParamList>();
 
 /**
  * The main tabs. The set follows the online mode while `MAIN` stays open; every present tab's
- * screen is mounted with it, not when first shown. The AI chat shows a placeholder until its
- * screen is built.
+ * screen is mounted with it, not when first shown.
  */
 export const MainTabs = observer(function MainTabs() {
   useGameAndProfileIsOnline();
@@ -43,7 +42,7 @@ export const MainTabs = observer(function MainTabs() {
         <Tabs.Screen name="TAB_BOTTOM_2" component={online ? ProfileScreen : OfflineProfileScreen} />
       )}
       {shown.has('TAB_BOTTOM_4') && <Tabs.Screen name="TAB_BOTTOM_4" component={PosterScreen} />}
-      {shown.has('TAB_BOTTOM_5') && <Tabs.Screen name="TAB_BOTTOM_5" component={PlaceholderScreen} />}
+      {shown.has('TAB_BOTTOM_5') && <Tabs.Screen name="TAB_BOTTOM_5" component={ChatScreen} />}
     </Tabs.Navigator>
   );
 });

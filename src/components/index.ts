@@ -9,6 +9,7 @@ export { Avatar, AVATAR_SIZES, type AvatarProps, type AvatarSize } from './Avata
 export { Background, backgroundArt, type BackgroundProps } from './Background';
 export { CenterView } from './CenterView';
 export { CommentCard } from './CommentCard';
+export { CustomBubble } from './CustomBubble';
 export { Dice, getImage } from './Dice';
 export { EmojiText, emojiByName } from './EmojiText';
 export { EmptyComments } from './EmptyComments';

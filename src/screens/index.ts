@@ -5,7 +5,6 @@ export * from './Account';
 export { ChangeIntention } from './ChangeIntention';
 export { DetailPostScreen } from './DetailPostScreen';
 export { MivoroScreen } from './MivoroScreen';
-export { PlaceholderScreen } from './Placeholder';
 export { PlansDetailScreen } from './PlansDetailScreen';
 export { PlansScreen } from './PlansScreen';
 export { RulesDetailScreen } from './RulesDetailScreen';

@@ -24,9 +24,9 @@ jest.mock('@/screens', () => {
     };
   return {
     ...jest.requireActual('@/screens'),
+    ChatScreen: standIn('chat-screen'),
     GameScreen: standIn('game-screen'),
     OfflineProfileScreen: standIn('offline-profile-screen'),
-    PlaceholderScreen: standIn('placeholder-screen'),
     PosterScreen: standIn('poster-screen'),
     PostScreen: standIn('post-screen'),
   };

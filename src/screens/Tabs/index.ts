@@ -1,4 +1,5 @@
 // The screens of the main tabs.
+export { ChatScreen } from './ChatScreen';
 export { GameScreen } from './GameScreen';
 export { OfflineProfileScreen } from './OfflineProfileScreen';
 export { OnlineGameScreen } from './OnlineGameScreen';
