@@ -158,13 +158,15 @@ describeWithFirestore('the post store against the rules', () => {
       const before = Date.now();
       const post = await publish();
       const saved = await stored(`Posts/${post.id}`);
+      // The AI author's comment may be listed by now; the server functions write it in their own time.
+      const { comments, ...written } = saved ?? {};
 
-      expect(saved).toEqual({
+      expect(await commentIds(post.id)).toEqual([]);
+      expect(written).toEqual({
         ...REPORT,
         id: post.id,
         createTime: expect.any(Number),
         email: author.email,
-        comments: [],
         liked: [],
         accept: true,
         language: 'sw',
@@ -174,7 +176,7 @@ describeWithFirestore('the post store against the rules', () => {
       expect(post.id).toMatch(ID_FORM(21));
       expect(saved?.createTime).toBeGreaterThanOrEqual(before);
       expect(saved?.createTime).toBeLessThanOrEqual(Date.now());
-      expect(post).toEqual(saved);
+      expect({ ...post, comments }).toEqual(saved);
     });
 
     it.each<[string, () => Promise<unknown>]>([
