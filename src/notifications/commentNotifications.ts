@@ -240,8 +240,6 @@ export async function replyActionHandler(event: NotificationEvent): Promise<void
       case 'dismiss':
         await countDown();
         break;
-      case 'delivered':
-        break;
     }
   } finally {
     void updateAndroidCommentNotificationGroup().catch(

@@ -15,6 +15,7 @@ export {
   type NewCommentPayload,
 } from './commentNotifications';
 export { notificationsSettled, setNotificationBadge, updateAndroidBadgeCount } from './badges';
+export { createDailyPhrasesNotificationTrigger } from './dailyPhrases';
 
 function reportFailure(place: string): (error: unknown) => void {
   return (error) => captureException(error, place);

@@ -38,8 +38,7 @@ export type InputAction = { id: string; title: string; placeholder: string };
 export type NotificationEvent =
   | { type: 'press'; notification: ShownNotification }
   | { type: 'action'; actionId: string; input?: string; notification: ShownNotification }
-  | { type: 'dismiss'; notification: ShownNotification }
-  | { type: 'delivered'; notification: ShownNotification };
+  | { type: 'dismiss'; notification: ShownNotification };
 
 /**
  * The device's notification service as the app uses it. Phones have the native library; the web
