@@ -34,10 +34,10 @@ export function eventOf(response: Notifications.NotificationResponse): Notificat
 }
 
 // The app shows its own notification for a push, so the push itself stays hidden; the app's own
-// notifications show in the foreground as well.
+// notifications show in the foreground as well, but for the blank one that ends an inline reply.
 Notifications.setNotificationHandler({
   handleNotification: async (notification) => {
-    const show = !isPush(notification);
+    const show = !isPush(notification) && Boolean(notification.request.content.title?.trim());
     return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: false, shouldSetBadge: false };
   },
 });

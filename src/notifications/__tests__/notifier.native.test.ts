@@ -3,10 +3,10 @@ import * as Notifications from 'expo-notifications';
 import { eventOf, notifier } from '../notifier.native';
 import type { NotificationEvent } from '../notifierTypes';
 
-function notification(trigger: unknown, data: Record<string, unknown> = { postId: 'p' }) {
+function notification(trigger: unknown, data: Record<string, unknown> = { postId: 'p' }, title = 't') {
   return {
     date: 1,
-    request: { identifier: 'n1', content: { data, title: 't', body: 'b' }, trigger },
+    request: { identifier: 'n1', content: { data, title, body: 'b' }, trigger },
   } as unknown as Notifications.Notification;
 }
 
@@ -49,7 +49,7 @@ describe('what arrives while the app runs', () => {
     Notifications.NotificationHandler,
   ];
 
-  it("a push goes to the handler with its data and stays hidden; the app's own do not", async () => {
+  it("a push goes to the handler with its data and stays hidden; the app's own show, but for a blank one", async () => {
     const handler = jest.fn(async () => undefined);
     notifier!.onPush(handler);
     const [listener] = jest.mocked(Notifications.addNotificationReceivedListener).mock.calls.at(-1)!;
@@ -59,5 +59,6 @@ describe('what arrives while the app runs', () => {
     expect(handler.mock.calls).toEqual([[{ data: { notificationType: 'newComment' } }]]);
     expect(await handleNotification(notification(remote))).toMatchObject({ shouldShowBanner: false });
     expect(await handleNotification(notification(null))).toMatchObject({ shouldShowBanner: true });
+    expect(await handleNotification(notification(null, {}, ' '))).toMatchObject({ shouldShowBanner: false });
   });
 });
