@@ -24,10 +24,16 @@ jest.mock('expo-notifications', () => {
     setNotificationChannelAsync: jest.fn(async () => null),
     setNotificationCategoryAsync: jest.fn(async () => null),
     setBadgeCountAsync: jest.fn(async () => true),
+    getBadgeCountAsync: jest.fn(async () => 0),
+    getPresentedNotificationsAsync: jest.fn(async () => []),
+    getLastNotificationResponse: jest.fn(() => null),
+    clearLastNotificationResponse: jest.fn(),
     addNotificationReceivedListener: jest.fn(subscription),
     addNotificationResponseReceivedListener: jest.fn(subscription),
     addPushTokenListener: jest.fn(subscription),
-    AndroidImportance: { DEFAULT: 3, HIGH: 4, MAX: 5 },
+    AndroidImportance: { LOW: 2, DEFAULT: 3, HIGH: 4, MAX: 5 },
+    AndroidNotificationPriority: { LOW: 'low', DEFAULT: 'default' },
+    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
   };
 });
 jest.mock('expo-navigation-bar', () => ({

@@ -27,4 +27,31 @@ describe('the app starts in the browser', () => {
       }
     });
   }
+
+  // Comment pushes go to phones only: a browser is never asked for notifications.
+  it('asks for no notification permission and says nothing of pushes', async () => {
+    const { page, context, errors } = await openPage(app.browser, { url: app.server.url });
+    try {
+      await context.addInitScript(() => {
+        const state = globalThis as unknown as { asked: number };
+        state.asked = 0;
+        Notification.requestPermission = async () => {
+          state.asked += 1;
+          return 'denied';
+        };
+      });
+      const messages: string[] = [];
+      page.on('console', (message) => messages.push(message.text()));
+      await page.reload();
+      await page.getByTestId('hello-version').waitFor();
+      assert.equal(await page.evaluate(() => (globalThis as unknown as { asked: number }).asked), 0);
+      assert.deepEqual(
+        messages.filter((text) => /notification|push/i.test(text)),
+        [],
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -8,8 +8,7 @@ import { AppState } from 'react-native';
 import { useAppFonts } from '@/app/theme';
 import { captureException } from '@/app/services/errors';
 import { Fallback } from '@/components';
-import { setNotificationBadge } from '@/notifications/badges';
-import { updateAndroidBadgeCount } from '@/notifications/updateAndroidBadgeCount';
+import { setNotificationBadge, updateAndroidBadgeCount } from '@/notifications/badges';
 import { storesRestored } from '@/stores';
 
 import { App } from './App';

@@ -3,6 +3,7 @@ import '@/localization';
 
 import { Root } from './AppWithProviders';
 import { captureException } from '@/app/services/errors';
+import { registerNotificationHandlers } from '@/notifications';
 import { registerRoot } from './registerRoot';
 import { disableRightToLeft } from './rightToLeft';
 
@@ -11,4 +12,5 @@ try {
 } catch (error) {
   captureException(error);
 }
+registerNotificationHandlers();
 registerRoot(Root);
