@@ -4,7 +4,8 @@ import { runInAction } from 'mobx';
 import { navigate, navRef } from '@/app/navigation';
 import { captureException } from '@/app/services/errors';
 import { getFirestoreDb } from '@/app/services/firebase';
-import { isReportId, REPORT_PATH } from '@/links';
+// The id checks alone: the links' index also brings the link service, which the backend tests cannot load.
+import { isReportId, REPORT_PATH } from '@/links/reportId';
 import { newId } from '@/stores/ids';
 import { MessagingStore } from '@/stores/MessagingStore';
 import { storesRestored } from '@/stores/persistence';
