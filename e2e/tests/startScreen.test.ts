@@ -200,12 +200,11 @@ describe('a link typed into the address bar', () => {
     });
   }
 
-  it('a well-formed report link opens the report route and keeps its path', async () => {
+  // Opening the report itself, signed in, is the report page's own test.
+  it('a well-formed report link without an account leads to the start screen', async () => {
     await inApp({ path: `/reply_detail/${REPORT_ID}` }, async ({ page }) => {
-      const placeholder = page.getByTestId('placeholder-route');
-      await placeholder.waitFor();
-      assert.equal(await placeholder.textContent(), 'DETAIL_POST_SCREEN');
-      assert.equal(pathOf(page), `/reply_detail/${REPORT_ID}`);
+      await startScreen(page);
+      assert.equal(pathOf(page), '/');
     });
   });
 });
