@@ -46,6 +46,7 @@ export { Tab } from './Tab';
 export {
   TabContext,
   TabContextProvider,
+  ProfileTabs,
   listGesture,
   useScrollGesture,
   type GestureRecord,

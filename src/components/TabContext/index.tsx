@@ -5,6 +5,7 @@ import { useSlide, type GestureRecord } from './useScrollGesture';
 import { useWheelSlide } from './wheel';
 
 export { listGesture, useScrollGesture, type GestureRecord } from './useScrollGesture';
+export { ProfileTabs } from './ProfileTabs';
 
 /** The gesture record of the profile screen around; an empty record outside a provider. */
 export const TabContext = createContext<GestureRecord>({} as GestureRecord);

@@ -5,14 +5,13 @@ import Animated from 'react-native-reanimated';
 
 import { goBack, type RootStackScreenProps } from '@/app/navigation';
 import { captureException } from '@/app/services/errors';
-import { H, W, sh, sw } from '@/app/theme';
+import { H, sh, sw } from '@/app/theme';
 import {
   AppContainer,
   Button,
   HeaderMaster,
+  ProfileTabs,
   HistoryStep,
-  OwnTabView,
-  SecondaryTab,
   Space,
   Spin,
   TabContext,
@@ -143,17 +142,11 @@ export function UserProfileScreen({ route }: RootStackScreenProps<'USER_PROFILE_
               editable={editable}
             />
             <Space height={sh(10)} />
-            <OwnTabView
+            <ProfileTabs
               screens={tabs}
-              width={W * 0.96}
-              style={{ height: tabViewH }}
-              renderTabBar={(props) => (
-                <GestureDetector gesture={headerGesture}>
-                  <View testID="user-profile-tab-strip">
-                    <SecondaryTab {...props} />
-                  </View>
-                </GestureDetector>
-              )}
+              height={tabViewH}
+              headerGesture={headerGesture}
+              stripTestID="user-profile-tab-strip"
             />
           </Animated.View>
         )}

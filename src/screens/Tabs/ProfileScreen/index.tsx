@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { navigate } from '@/app/navigation';
-import { H, W, sh } from '@/app/theme';
+import { H, sh } from '@/app/theme';
 import {
   AppContainer,
   Button,
   HeaderMaster,
-  OwnTabView,
-  SecondaryTab,
+  ProfileTabs,
   Space,
   Spin,
   TabContextProvider,
@@ -73,17 +71,11 @@ export const ProfileScreen = observer(function ProfileScreen() {
                   onPressName={() => navigate('USER_EDIT', { ...profile })}
                 />
                 <Space height={sh(10)} />
-                <OwnTabView
+                <ProfileTabs
                   screens={tabs}
-                  width={W * 0.96}
-                  style={{ height: tabViewH }}
-                  renderTabBar={(props) => (
-                    <GestureDetector gesture={headerGesture}>
-                      <View testID="profile-tab-strip">
-                        <SecondaryTab {...props} />
-                      </View>
-                    </GestureDetector>
-                  )}
+                  height={tabViewH}
+                  headerGesture={headerGesture}
+                  stripTestID="profile-tab-strip"
                 />
               </View>
             )}
