@@ -8,11 +8,16 @@ import {
   doc,
   getDoc,
   getDocs,
+  limit,
+  onSnapshot,
+  orderBy,
   query,
   setDoc,
   updateDoc,
   where,
   writeBatch,
+  type QuerySnapshot,
+  type Unsubscribe,
 } from 'firebase/firestore';
 import { action, observable } from 'mobx';
 
@@ -290,9 +295,39 @@ async function banUnbanUser(uid: string, ban: boolean): Promise<void> {
   }
 }
 
+/** How many of the player's newest reports the game tab follows. */
+const OWN_POSTS_LIMIT = 15;
+
+const newestFirst = (a: PostDoc, b: PostDoc) => b.createTime - a.createTime;
+
+/** The signed-in player's reports of a snapshot, newest first; a snapshot with none keeps the list. */
+const fetchOwnPosts = action('fetchOwnPosts', (snapshot: QuerySnapshot): void => {
+  store.loadOwnPosts = true;
+  const uid = getUid();
+  const own = snapshot.docs
+    .filter((document) => document.exists())
+    .map((document) => document.data() as PostDoc)
+    .filter((post) => uid !== undefined && post.ownerId === uid);
+  if (own.length > 0) store.ownPosts = own.sort(newestFirst);
+  store.loadOwnPosts = false;
+});
+
+/** Follows a player's newest reports into `ownPosts`; gives the function that stops following. */
+function followOwnPosts(uid: string): Unsubscribe {
+  const newest = query(
+    collection(db(), POSTS),
+    where('ownerId', '==', uid),
+    orderBy('createTime', 'desc'),
+    limit(OWN_POSTS_LIMIT),
+  );
+  return onSnapshot(newest, fetchOwnPosts, (error) => captureException(error, 'fetchOwnPosts'));
+}
+
 /** Reports and comments: the lists the screens draw, and every write to the two collections. */
 export const PostStore = {
   store,
+  fetchOwnPosts,
+  followOwnPosts,
   createPost,
   createComment,
   replyComment,

@@ -1,24 +1,22 @@
 /** The stores with their actions and functions, as screens and hooks import them. */
 export { DiceStore, actionsDice, INIT_KEY, NO_LINE } from './DiceStore';
 export { OfflinePlayers, initStore, setUpOfflineGame, upStepOffline } from './OfflinePlayers';
-export { OnlinePlayer, initHistory, STEP_WAIT_MS } from './OnlinePlayer';
+export { OnlinePlayer, initHistory, upStepOnline, STEP_WAIT_MS } from './OnlinePlayer';
 export {
   getIMG,
   getImagePicker,
   getProfile,
   getUid,
   isLoggedIn,
-  onStart,
-  onWin,
   resetHistory,
   resetPlayer,
+  saveMove,
   updatePlan,
   uploadImg,
   AVATAR_PICKER_OPTIONS,
   DEFAULT_PROFILE_IMAGE,
 } from './profileDoc';
 export {
-  createHistory,
   createProfile,
   startStepTimer,
   updateFlagEmojiIfNeed,
@@ -30,6 +28,7 @@ export { onSignIn, signInStep, type PathOpener, type SignInAccount } from './sig
 export { signInWithStoredCredentials } from './storedSignIn';
 export { OtherPlayers } from './OtherPlayers';
 export { PostStore } from './PostStore';
+export { postReport } from './report';
 export { followOnlinePlay } from './onlineWatches';
 export { GameStore } from './GameStore';
 export { MessagingStore } from './MessagingStore';

@@ -34,6 +34,7 @@ export const strings: InterfaceStrings = {
     review: 'На модерации...',
     createIntention: 'Создать намерение',
     updateIntention: 'Обновить намерение',
+    reportNotPosted: 'Отчёт не отправлен. Попробуйте ещё раз',
   },
   timestamps: {
     yday: 'вчера',
