@@ -60,8 +60,11 @@ export function CreatePost({ plan }: { plan: number }) {
     setPosted(true);
   }
 
-  const submit = () =>
-    methods.handleSubmit(handleSubmit, (errors) => reportFieldErrors(errors, 'CreatePost: handleSubmit'))();
+  const submit = () => {
+    void methods.handleSubmit(handleSubmit, (errors) =>
+      reportFieldErrors(errors, 'CreatePost: handleSubmit'),
+    )();
+  };
 
   if (sending) return <Loading />;
   return (
