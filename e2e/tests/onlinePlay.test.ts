@@ -98,6 +98,8 @@ describe('online play in the browser, against the local backend', () => {
       await shown(page, 'report-send').click();
       assert.equal(await shown(page, 'input-text-error').textContent(), 'The minimum is 100 characters');
       assert.deepEqual(await admin.posts(player.uid), []);
+      await shown(page, 'report-send').scrollIntoViewIfNeeded();
+      await snapshot(page, 'online-report-form');
 
       await shown(page, 'input-text').fill(`  ${REPORT}  `);
       await shown(page, 'report-send').click();
