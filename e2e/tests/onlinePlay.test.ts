@@ -92,6 +92,13 @@ describe('online play in the browser, against the local backend', () => {
       );
       assert.equal(moved.at(-1)?.isReported, false);
 
+      // A reload while the report is owed leads back to it.
+      await page.reload();
+      await shown(page, 'plan-report-modal-go').click();
+      await shown(page, 'report-form').waitFor();
+      assert.match((await shown(page, 'header-title').textContent()) ?? '', /^23\./);
+      assert.equal(await topLine(page), REPORT_OWED);
+
       // The plan text holds the player until the report is posted.
       await shown(page, 'header-icon-left').click();
       await shown(page, 'input-text').fill('Too short to count.');
