@@ -117,13 +117,16 @@ export async function setPresence(uid: string, online: boolean): Promise<void> {
   if (!response.ok) throw new Error(`Setting the presence of ${uid} failed: ${response.status}`);
 }
 
-/** Writes numeric fields of a profile with admin rights, past the rules, as a tool outside the app would. */
-export async function setProfileNumbers(uid: string, fields: Record<string, number>): Promise<void> {
+/** Writes numbers and flags of a profile with admin rights, past the rules, as a tool outside the app would. */
+export async function setProfileFields(uid: string, fields: Record<string, number | boolean>): Promise<void> {
   const mask = Object.keys(fields)
     .map((name) => `updateMask.fieldPaths=${name}`)
     .join('&');
   const values = Object.fromEntries(
-    Object.entries(fields).map(([name, value]) => [name, { integerValue: String(value) }]),
+    Object.entries(fields).map(([name, value]) => [
+      name,
+      typeof value === 'boolean' ? { booleanValue: value } : { integerValue: String(value) },
+    ]),
   );
   const response = await fetch(
     url('firestore', `/v1/projects/${PROJECT_ID}/databases/(default)/documents/Profiles/${uid}?${mask}`),
@@ -134,6 +137,22 @@ export async function setProfileNumbers(uid: string, fields: Record<string, numb
     },
   );
   if (!response.ok) throw new Error(`Writing the profile of ${uid} failed: ${await response.text()}`);
+}
+
+/** How many requests the chat-completions stand-in has received. */
+export async function chatRequests(): Promise<number> {
+  const response = await fetch(url('services', '/__control/requests?route=openai.chat'));
+  return ((await response.json()) as { requests: unknown[] }).requests.length;
+}
+
+/** Makes the chat-completions stand-in answer its next request with a server error. */
+export async function failNextChatAnswer(): Promise<void> {
+  const response = await fetch(url('services', '/__control/next'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ route: 'openai.chat', status: 500, body: { error: { message: 'down' } } }),
+  });
+  if (!response.ok) throw new Error(`Queueing the failure failed: ${response.status}`);
 }
 
 /** What the mailing list's stand-in was asked to add, address by address. */

@@ -3,7 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { administrator, makeAccount, PASSWORD, setPresence, setProfileNumbers } from '../accounts.ts';
+import {
+  administrator,
+  chatRequests,
+  failNextChatAnswer,
+  makeAccount,
+  PASSWORD,
+  setPresence,
+  setProfileFields,
+} from '../accounts.ts';
 import { serveApp } from '../app.ts';
 import { openPage } from '../browser.ts';
 import { shown, snapshot, statusLines, throwDie, tokenCell } from '../game.ts';
@@ -58,7 +66,7 @@ describe('online play in the browser, against the local backend', () => {
   it('enters, moves, owes a report, posts it, waits the day out and throws again', async () => {
     const player = await makeAccount();
     const other = await makeAccount();
-    await setProfileNumbers(other.uid, { plan: OTHER_PLAN });
+    await setProfileFields(other.uid, { plan: OTHER_PLAN });
     await setPresence(other.uid, true);
 
     const { page, context, errors } = await openPage(app.browser, { url: app.server.url });
@@ -133,7 +141,7 @@ describe('online play in the browser, against the local backend', () => {
       assert.equal(await dieLocked(page), true);
 
       // The day is over but for a few seconds; the profile is read again at the reload.
-      await setProfileNumbers(player.uid, { lastStepTime: Date.now() - DAY_MS + 7_000 });
+      await setProfileFields(player.uid, { lastStepTime: Date.now() - DAY_MS + 7_000 });
       await page.reload();
       await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
       const lines = await until(
@@ -147,6 +155,37 @@ describe('online play in the browser, against the local backend', () => {
       await throwDie(page, 2);
       await shown(page, 'report-form').waitFor();
       assert.equal(await tokenCell(page, 1), 25);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a report whose AI comment fails is posted all the same, and gets no comment', async () => {
+    const player = await makeAccount();
+    await setProfileFields(player.uid, { plan: 23, start: true, isReported: false });
+
+    const { page, context, errors } = await openPage(app.browser, { url: app.server.url });
+    try {
+      await signIn(page, player.email);
+      await shown(page, 'plan-report-modal-go').click();
+      await shown(page, 'input-text').fill(REPORT);
+      const asked = await chatRequests();
+      await failNextChatAnswer();
+      await shown(page, 'report-send').click();
+      await page.getByTestId('plan-text').waitFor({ state: 'detached' });
+      const [post] =
+        (
+          await until(
+            () => admin.posts(player.uid),
+            (posts) => posts.length > 0,
+          )
+        ).at(-1) ?? [];
+      assert.equal(post?.text, REPORT);
+      await until(chatRequests, (count) => count > asked);
+      // Time for a comment that should not come.
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      assert.deepEqual((await admin.posts(player.uid))[0]?.comments, []);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
