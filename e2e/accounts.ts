@@ -11,12 +11,16 @@ import {
   signOut,
 } from 'firebase/auth';
 import {
+  collection,
   connectFirestoreEmulator,
   doc,
   getDocFromServer,
+  getDocsFromServer,
   getFirestore,
+  query,
   setDoc,
   updateDoc,
+  where,
 } from 'firebase/firestore';
 
 import { ADMIN_TOKEN, DATABASE_NAMESPACE, HOST, PORTS, PROJECT_ID, SEED, url } from '../backend/config.ts';
@@ -101,6 +105,54 @@ export async function presenceOf(uid: string): Promise<unknown> {
     headers: { Authorization: `Bearer ${ADMIN_TOKEN}` },
   });
   return response.json();
+}
+
+/** Sets a presence flag with admin rights, as the account's own device would. */
+export async function setPresence(uid: string, online: boolean): Promise<void> {
+  const response = await fetch(url('database', `/online/${uid}.json?ns=${DATABASE_NAMESPACE}`), {
+    method: 'PUT',
+    headers: { Authorization: `Bearer ${ADMIN_TOKEN}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(online),
+  });
+  if (!response.ok) throw new Error(`Setting the presence of ${uid} failed: ${response.status}`);
+}
+
+/** Writes numbers and flags of a profile with admin rights, past the rules, as a tool outside the app would. */
+export async function setProfileFields(uid: string, fields: Record<string, number | boolean>): Promise<void> {
+  const mask = Object.keys(fields)
+    .map((name) => `updateMask.fieldPaths=${name}`)
+    .join('&');
+  const values = Object.fromEntries(
+    Object.entries(fields).map(([name, value]) => [
+      name,
+      typeof value === 'boolean' ? { booleanValue: value } : { integerValue: String(value) },
+    ]),
+  );
+  const response = await fetch(
+    url('firestore', `/v1/projects/${PROJECT_ID}/databases/(default)/documents/Profiles/${uid}?${mask}`),
+    {
+      method: 'PATCH',
+      headers: { Authorization: `Bearer ${ADMIN_TOKEN}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ fields: values }),
+    },
+  );
+  if (!response.ok) throw new Error(`Writing the profile of ${uid} failed: ${await response.text()}`);
+}
+
+/** How many requests the chat-completions stand-in has received. */
+export async function chatRequests(): Promise<number> {
+  const response = await fetch(url('services', '/__control/requests?route=openai.chat'));
+  return ((await response.json()) as { requests: unknown[] }).requests.length;
+}
+
+/** Makes the chat-completions stand-in answer its next request with a server error. */
+export async function failNextChatAnswer(): Promise<void> {
+  const response = await fetch(url('services', '/__control/next'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ route: 'openai.chat', status: 500, body: { error: { message: 'down' } } }),
+  });
+  if (!response.ok) throw new Error(`Queueing the failure failed: ${response.status}`);
 }
 
 /** What the mailing list's stand-in was asked to add, address by address. */
@@ -191,6 +243,10 @@ export async function administrator() {
     profile: async (uid: string) => (await getDocFromServer(doc(db, 'Profiles', uid))).data(),
     post: async (id: string) => (await getDocFromServer(doc(db, 'Posts', id))).data(),
     ban: (uid: string) => updateDoc(doc(db, 'Profiles', uid), { status: 'ban' }),
+    posts: async (uid: string) =>
+      (await getDocsFromServer(query(collection(db, 'Posts'), where('ownerId', '==', uid)))).docs.map(
+        (post) => post.data(),
+      ),
   };
 }
 

@@ -30,7 +30,8 @@ async function shownFace(page: Page): Promise<number> {
 }
 
 /**
- * Throws the die for `face` and waits until it takes presses again. The die draws once more when
+ * Throws the die for `face` and waits until it takes presses again, or until the move has opened
+ * the win block or an owed report's form over the die. The die draws once more when
  * the first draw repeats the face it shows, so that case is scripted with two draws.
  */
 export async function throwDie(page: Page, face: number): Promise<void> {
@@ -41,8 +42,10 @@ export async function throwDie(page: Page, face: number): Promise<void> {
   await die.click();
   await page.locator('[data-testid="dice"][aria-busy="true"]').waitFor({ state: 'attached' });
   await page
-    .locator('[data-testid="dice"][aria-busy="false"]')
+    // A die behind a plan text is still in the page, hidden.
+    .locator('[data-testid="dice"][aria-busy="false"]:visible')
     .or(page.getByTestId('game-win'))
+    .or(page.getByTestId('report-form'))
     .first()
     .waitFor();
 }

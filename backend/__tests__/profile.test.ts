@@ -13,14 +13,8 @@ import { messaging } from '@/app/services/messaging';
 import { captureException } from '@/app/services/errors';
 import { DiceStore, OnlinePlayer, OtherPlayers } from '@/stores';
 import { startPresence } from '@/stores/presence';
-import {
-  createHistory,
-  createProfile,
-  startStepTimer,
-  updateIntention,
-  updateProfName,
-} from '@/stores/profile';
-import { getIMG, uploadImg } from '@/stores/profileDoc';
+import { createProfile, startStepTimer, updateIntention, updateProfName } from '@/stores/profile';
+import { getIMG, saveMove, uploadImg } from '@/stores/profileDoc';
 import { registerPushMessaging } from '@/stores/pushTokens';
 
 import { appClient } from '../testing/appClient';
@@ -141,7 +135,7 @@ describeWithFirestore('a new profile', () => {
 
   it('over an existing profile takes only the names: its moves, tokens and ban stay', async () => {
     await createProfile({ email, uid: user.uid, firstName: 'Old', lastName: '' });
-    await createHistory({ count: 6, plan: 6, status: 'cube', createDate: 1 });
+    await saveMove({ count: 6, plan: 6, status: 'cube', createDate: 1 }, { plan: 6 });
     await registerPushMessaging();
     await adminWrite(user.uid, { status: { stringValue: 'ban' } });
 
@@ -161,21 +155,8 @@ describeWithFirestore('a new profile', () => {
 describeWithFirestore('the profile functions', () => {
   beforeEach(() => createProfile({ email, uid: user.uid, ...names }));
 
-  it('store a move of 6 without owing a report, and a move of 1 to 5 with one', async () => {
-    const six = { count: 6, plan: 6, status: 'cube', createDate: 2 } as const;
-    const three = { count: 3, plan: 9, status: 'cube', createDate: 3 } as const;
-    OnlinePlayer.store.canGo = true;
-    await createHistory(six);
-    expect(await stored()).toMatchObject({ isReported: true, history: [expect.anything(), six] });
-    expect(OnlinePlayer.store).toMatchObject({ isReported: true, canGo: true });
-
-    await createHistory(three);
-    expect(await stored()).toMatchObject({ isReported: false, history: [expect.anything(), six, three] });
-    expect(OnlinePlayer.store).toMatchObject({ isReported: false, canGo: false });
-  });
-
   it('start the turn timer in the store at once and in the profile after', async () => {
-    await createHistory({ count: 2, plan: 8, status: 'cube', createDate: 4 });
+    await saveMove({ count: 2, plan: 8, status: 'cube', createDate: 4 }, { plan: 8, isReported: false });
     startStepTimer();
     expect(OnlinePlayer.store.isReported).toBe(true);
     const data = await storedWhen((profile) => profile.isReported === true);
@@ -200,7 +181,7 @@ describeWithFirestore('the profile functions', () => {
 
   it('load the profile into the store, newest move first', async () => {
     for (const [index, plan] of [6, 9, 12].entries()) {
-      await createHistory({ count: 6, plan, status: 'cube', createDate: Date.now() + index + 1 });
+      await saveMove({ count: 6, plan, status: 'cube', createDate: Date.now() + index + 1 }, { plan });
     }
     await OnlinePlayer.getProfile();
     expect(OnlinePlayer.store.loadingProf).toBe(false);
@@ -209,7 +190,7 @@ describeWithFirestore('the profile functions', () => {
   });
 
   it('start the online game over, keeping the account signed in', async () => {
-    await createHistory({ count: 6, plan: 6, status: 'cube', createDate: 5 });
+    await saveMove({ count: 6, plan: 6, status: 'cube', createDate: 5 }, { plan: 6 });
     DiceStore.online = true;
     await OnlinePlayer.resetGame();
     expect(await stored()).toMatchObject({

@@ -6,6 +6,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@/localization', () => ({
   t: (key: string) => key,
+  planPath: (plan: number, part: string) => `plan_${plan}.${part}`,
   lang: 'en',
   flagEmoji: '🇬🇧',
   translator: { isReady: true, t: (key: string) => key, i18n: { on: () => undefined } },

@@ -3,6 +3,8 @@ import { computed } from 'mobx';
 import { DiceStore } from './DiceStore';
 import { OfflinePlayers } from './OfflinePlayers';
 import { OnlinePlayer } from './OnlinePlayer';
+import { OtherPlayers } from './OtherPlayers';
+import { getUid } from './profileDoc';
 import type { TokenEntry } from './types';
 
 const isOver = computed(() =>
@@ -13,9 +15,20 @@ const dieInert = computed(
   () => DiceStore.online && (!OnlinePlayer.store.canGo || !OnlinePlayer.store.isReported),
 );
 
-// The online tokens (the own one and those of the other players online) come with the profile
-// and presence functions; nothing sets the online mode before them.
-const tokens = computed((): TokenEntry[] => (DiceStore.online ? [] : OfflinePlayers.tokens));
+function onlineTokens(): TokenEntry[] {
+  const { plan, avatar } = OnlinePlayer.store;
+  const own: TokenEntry = { id: 1, data: plan, ava: avatar, ownerId: getUid() };
+  // Only the other players online at the moment stand on the board.
+  const others = OtherPlayers.store.online.map((player, index): TokenEntry => ({
+    id: index + 2,
+    data: player.plan,
+    ava: player.avatar,
+    ownerId: player.owner,
+  }));
+  return [own, ...others];
+}
+
+const tokens = computed((): TokenEntry[] => (DiceStore.online ? onlineTokens() : OfflinePlayers.tokens));
 
 /** What the game views show, derived from the die and the players of the current mode. */
 export const GameStore = {

@@ -8,7 +8,7 @@ import {
   updateProfile,
   type User,
 } from 'firebase/auth';
-import { action, observable } from 'mobx';
+import { action, observable, runInAction } from 'mobx';
 
 import { OpenPasswordModal, navigate } from '@/app/navigation';
 import { removeCredentials } from '@/app/services/credentials';
@@ -19,8 +19,8 @@ import { t } from '@/localization';
 import { showAlertOnce } from './alertOnce';
 import { showAlert } from './alerts';
 import { bestEffort } from './bestEffort';
-import { NO_LINE, actionsDice, followOnlineTurn } from './DiceStore';
-import { LIBERATION_PLAN } from './moveRules';
+import { DiceStore, NO_LINE, actionsDice, followOnlineTurn } from './DiceStore';
+import { LIBERATION_PLAN, entities, isLiberation } from './moveRules';
 import { OtherPlayers } from './OtherPlayers';
 import { markAbsent, startPresence, stopPresence } from './presence';
 import {
@@ -30,11 +30,12 @@ import {
   getUid,
   resetHistory,
   resetPlayer,
+  saveMove,
   updateOwnProfile,
   updatePlan,
 } from './profileDoc';
 import { delTokenOnSignOut, fetchBusinesses } from './pushTokens';
-import type { HistoryRecord, OnlinePlayerState, ProfileDoc } from './types';
+import type { HistoryRecord, MoveResult, OnlinePlayerState, ProfileDoc } from './types';
 
 /** The wait between a posted report and the next online throw. */
 export const STEP_WAIT_MS = 86_400_000;
@@ -135,6 +136,58 @@ async function getProfile(): Promise<void> {
       { text: 'OK' },
     ]);
   }
+}
+
+const SIX = 6;
+
+/**
+ * Stores one resolved move: in the store and on screen at once, and in the profile through the
+ * SDK's write queue, so a lost connection neither holds the die nor loses the move. The die takes
+ * presses again only after this has run, so the next throw starts from the new plan.
+ */
+function upFuncOnline(result: MoveResult, entered: boolean): void {
+  try {
+    const record: HistoryRecord = { ...result.history, createDate: Date.now() };
+    const owesReport = result.stepCount !== SIX;
+    const liberated = isLiberation(result);
+    const fields: Partial<ProfileDoc> = { plan: result.plan };
+    if (entered) fields.start = true;
+    if (owesReport) fields.isReported = false;
+    if (liberated) Object.assign(fields, { firstGame: false, finish: true, start: false });
+    runInAction(() => {
+      const { store } = holder;
+      if (owesReport) {
+        store.canGo = false;
+        store.isReported = false;
+      }
+      if (entered) store.start = true;
+      store.history = [record, ...store.history];
+      store.plan = result.plan;
+      if (liberated) {
+        store.start = false;
+        store.finish = true;
+        actionsDice.setMessage(t('liberation'));
+      }
+    });
+    saveMove(record, fields).catch((error: unknown) => {
+      // The store went ahead of the server; the profile as the server holds it puts it right.
+      captureException(error, 'upFuncOnline');
+      void getProfile();
+    });
+    if (owesReport || liberated) navigate('PLANS_DETAIL_SCREEN', { plan: result.plan, report: true });
+  } catch (error) {
+    captureException(error, 'upFuncOnline');
+  }
+}
+
+/** Applies the current die value to the signed-in player's online game. */
+export function upStepOnline(): void {
+  const { plan, start, finish, canGo } = holder.store;
+  if (!canGo) return;
+  const count = DiceStore.count;
+  actionsDice.setMessage(count === SIX ? t('oneMoreThrow') : NO_LINE);
+  const result = entities({ plan, isStart: start, isFinished: finish }, count);
+  if (result) upFuncOnline(result, !start);
 }
 
 async function uploadImage(address: string): Promise<void> {
@@ -297,6 +350,8 @@ export const OnlinePlayer = {
     return plan === holder.store.plan && !holder.store.isReported;
   },
 
+  /** Plays the throw the die has just made; the die calls it when its spin ends. */
+  updateStep: upStepOnline,
   getLeftTime,
   getProfile,
   uploadImage,

@@ -1,24 +1,22 @@
 /** The stores with their actions and functions, as screens and hooks import them. */
 export { DiceStore, actionsDice, INIT_KEY, NO_LINE } from './DiceStore';
 export { OfflinePlayers, initStore, setUpOfflineGame, upStepOffline } from './OfflinePlayers';
-export { OnlinePlayer, initHistory, STEP_WAIT_MS } from './OnlinePlayer';
+export { OnlinePlayer, initHistory, upStepOnline, STEP_WAIT_MS } from './OnlinePlayer';
 export {
   getIMG,
   getImagePicker,
   getProfile,
   getUid,
   isLoggedIn,
-  onStart,
-  onWin,
   resetHistory,
   resetPlayer,
+  saveMove,
   updatePlan,
   uploadImg,
   DEFAULT_PROFILE_IMAGE,
 } from './profileDoc';
 export { AVATAR_PICKER_OPTIONS, avatarSized } from './avatarPicture';
 export {
-  createHistory,
   createProfile,
   startStepTimer,
   updateFlagEmojiIfNeed,
@@ -33,6 +31,7 @@ export { EMPTY_SHOWN_PROFILE, followProfile, shownProfile, type ShownProfile } f
 export { PostStore } from './PostStore';
 export { FEED_PAGE, nextLimit } from './postLists';
 export { handleCommentAi } from './aiComment';
+export { postReport } from './report';
 export { followOnlinePlay } from './onlineWatches';
 export { GameStore } from './GameStore';
 export { MessagingStore } from './MessagingStore';

@@ -74,6 +74,13 @@ const fetchProfilePosts = action('fetchProfilePosts', (snapshot: DocsSnapshot): 
   store.loadProfilePosts = false;
 });
 
+/** The game tab's reports: the signed-in player's own, newest first; an empty snapshot empties them. */
+const fetchOwnPosts = action('fetchOwnPosts', (snapshot: DocsSnapshot): void => {
+  claimLists();
+  store.ownPosts = ownOf(dataOf<PostDoc>(snapshot), getUid());
+  store.loadOwnPosts = false;
+});
+
 /** The comments and replies of the report opened, from a snapshot of its `Comments`. */
 const fetchComments = action('fetchComments', (snapshot: DocsSnapshot): void => {
   claimLists();
@@ -141,6 +148,20 @@ function followProfilePosts({ limit, onError }: { limit: number; onError?: (erro
     if (!(isRefusal(error) && getUid() === undefined)) captureException(error, 'ReportsScene');
     onError?.(error);
   });
+}
+
+/** How many of the player's newest reports the game tab follows. */
+const OWN_POSTS_LIMIT = 15;
+
+/** Follows a player's newest reports into `ownPosts`; gives the function that stops following. */
+function followOwnPosts(uid: string): () => void {
+  const newest = query(
+    collection(getFirestoreDb(), POSTS),
+    where('ownerId', '==', uid),
+    orderBy('createTime', 'desc'),
+    limitTo(OWN_POSTS_LIMIT),
+  );
+  return onSnapshot(newest, fetchOwnPosts, (error) => captureException(error, 'fetchOwnPosts'));
 }
 
 /**
@@ -241,9 +262,11 @@ async function translateText(text: string): Promise<string> {
 export const postReads = {
   fetchPosts,
   fetchProfilePosts,
+  fetchOwnPosts,
   fetchComments,
   followFeed,
   followProfilePosts,
+  followOwnPosts,
   getOncePost,
   findPost,
   refreshOpened,

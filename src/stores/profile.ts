@@ -1,4 +1,4 @@
-import { arrayUnion, runTransaction, type UpdateData } from 'firebase/firestore';
+import { runTransaction } from 'firebase/firestore';
 import { reload, updateProfile } from 'firebase/auth';
 
 import { captureException } from '@/app/services/errors';
@@ -8,7 +8,7 @@ import { flagEmoji, lang } from '@/localization';
 import { LIBERATION_PLAN } from './moveRules';
 import { OnlinePlayer, STEP_WAIT_MS, stateOfProfile } from './OnlinePlayer';
 import { getUid, profileRef, startRecord, updateOwnProfile } from './profileDoc';
-import type { HistoryRecord, ProfileDoc } from './types';
+import type { ProfileDoc } from './types';
 
 // The profile functions that keep the online player's store in step with the profile document.
 
@@ -76,25 +76,6 @@ export async function updateProfName({
   } catch (error) {
     captureException(error, 'updateProfName');
     return false;
-  }
-}
-
-/**
- * Stores a move. A move made with 1 to 5 owes a report: the die is locked in the store before the
- * write starts, and the profile says so in the same write.
- */
-export async function createHistory(record: HistoryRecord): Promise<void> {
-  if (!getUid()) return;
-  try {
-    const fields: UpdateData<ProfileDoc> = { history: arrayUnion(record) };
-    if (record.count !== 6) {
-      OnlinePlayer.store.canGo = false;
-      OnlinePlayer.store.isReported = false;
-      fields.isReported = false;
-    }
-    await updateOwnProfile(fields as Partial<ProfileDoc>);
-  } catch (error) {
-    captureException(error, 'createHistory');
   }
 }
 

@@ -1,4 +1,4 @@
-import { doc, getDoc, updateDoc, type DocumentReference } from 'firebase/firestore';
+import { arrayUnion, doc, getDoc, updateDoc, type DocumentReference } from 'firebase/firestore';
 import { deleteObject, getDownloadURL, getMetadata, ref, uploadBytes } from 'firebase/storage';
 import * as ImagePicker from 'expo-image-picker';
 import { nanoid } from 'nanoid/non-secure';
@@ -61,18 +61,15 @@ export async function updateOwnProfile(fields: Partial<ProfileDoc>): Promise<voi
   await updateDoc(profileRef(uid), fields);
 }
 
-/** Starts a write that nobody waits for and whose failure goes unreported. */
-function writeUnwatched(fields: Partial<ProfileDoc>): void {
-  if (!isLoggedIn()) return;
-  updateOwnProfile(fields).catch(() => undefined);
-}
-
-export function onStart(): void {
-  writeUnwatched({ start: true });
-}
-
-export function onWin(): void {
-  writeUnwatched({ firstGame: false, finish: true, start: false });
+/**
+ * Hands one move to the SDK's write queue: its record appended to the history, together with its
+ * plan and the flags it changes, in one update. Offline the SDK keeps the write and sends it later;
+ * the promise settles only once the server has answered.
+ */
+export function saveMove(record: HistoryRecord, fields: Partial<ProfileDoc>): Promise<void> {
+  const uid = getUid();
+  if (!uid) return Promise.resolve();
+  return updateDoc(profileRef(uid), { ...fields, history: arrayUnion(record) });
 }
 
 export async function updatePlan(plan: number): Promise<void> {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { sh } from '@/app/theme';
-import { DiceStore, GameStore, OfflinePlayers, actionsDice } from '@/stores';
+import { DiceStore, GameStore, OfflinePlayers, OnlinePlayer, actionsDice } from '@/stores';
 
 import five from './assets/five.png';
 import four from './assets/four.png';
@@ -58,9 +58,9 @@ export const Dice = observer(function Dice() {
       useNativeDriver,
     }).start(({ finished }) => {
       if (!finished) return;
-      // The mode is read now, when the spin ends. The online throw comes with the online
-      // player's actions; nothing sets the online mode before them.
-      if (!DiceStore.online) OfflinePlayers.updateStep(DiceStore.players - 1);
+      // The mode is read now, when the spin ends.
+      if (DiceStore.online) OnlinePlayer.updateStep();
+      else OfflinePlayers.updateStep(DiceStore.players - 1);
       rearm.current = setTimeout(() => setReadyFlag(true), REARM_MS);
     });
   };

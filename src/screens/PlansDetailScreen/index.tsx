@@ -10,6 +10,7 @@ import { AppContainer, KeyboardContainer, Space } from '@/components';
 import { t as lookUp, planPath, useTranslator } from '@/localization';
 import { OnlinePlayer } from '@/stores';
 
+import { CreatePost } from './CreatePost';
 import { SelectableText } from './SelectableText';
 
 /** A plan text opened for an owed report holds the player until the report is posted. */
@@ -73,7 +74,7 @@ export const PlansDetailScreen = observer(function PlansDetailScreen({
             textStyle={styles.text}
             testID="plan-text"
           />
-          {/* With `report`, the report form stands here, under the text. */}
+          {report && <CreatePost plan={plan} />}
           <Space height={report ? 20 : sh(70)} />
         </ScrollView>
       </KeyboardContainer>

@@ -4,8 +4,8 @@ import { toJS } from 'mobx';
 import { captureException } from '@/app/services/errors';
 import { flagEmoji } from '@/localization';
 import { OnlinePlayer } from '@/stores';
-import { createHistory, startStepTimer, updateFlagEmojiIfNeed, updateIntention } from '@/stores/profile';
-import { onStart, onWin, updatePlan } from '@/stores/profileDoc';
+import { startStepTimer, updateFlagEmojiIfNeed, updateIntention } from '@/stores/profile';
+import { saveMove, updatePlan } from '@/stores/profileDoc';
 import type { HistoryRecord } from '@/stores/types';
 
 const mockAuth: { currentUser: null | { uid: string } } = { currentUser: null };
@@ -31,10 +31,8 @@ beforeEach(() => {
 
 describe('the profile functions while nobody is signed in', () => {
   it.each([
-    ['createHistory', () => createHistory(move)],
+    ['saveMove', () => saveMove(move, { plan: 6 })],
     ['updatePlan', () => updatePlan(5)],
-    ['onStart', async () => onStart()],
-    ['onWin', async () => onWin()],
   ])('%s writes nothing and leaves the store as it was', async (_, call) => {
     const before = toJS(OnlinePlayer.store);
     await call();

@@ -156,6 +156,31 @@ describe('the online lock', () => {
   });
 });
 
+describe('online', () => {
+  it('a 6 then a 4: the second throw starts where the first ended, and the 4 locks the die', async () => {
+    runInAction(() => {
+      DiceStore.online = true;
+      DiceStore.count = 1;
+      Object.assign(OnlinePlayer.store, { plan: 30, start: true, canGo: true, isReported: true });
+    });
+    drawsAre(6, 4);
+    await render(<Dice />);
+    await press();
+    await advance(6 * TURN_MS + 20);
+    // Stored before the die takes presses again.
+    expect(OnlinePlayer.store.plan).toBe(36);
+    await advance(REARM_MS);
+    await press();
+    await advance(4 * TURN_MS + 20);
+    expect(OnlinePlayer.store).toMatchObject({ plan: 40, canGo: false, isReported: false });
+    expect(OfflinePlayers.updateStep).not.toHaveBeenCalled();
+    await advance(REARM_MS);
+    expect(screen.getByTestId('dice')).toHaveStyle({ opacity: 0.4 });
+    await press();
+    expect(drawFace).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('faces', () => {
   it('a restart shows the last value thrown', async () => {
     runInAction(() => (DiceStore.count = 5));

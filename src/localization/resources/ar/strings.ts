@@ -34,6 +34,7 @@ export const strings: InterfaceStrings = {
     review: 'قيد المراجعة...',
     createIntention: 'إنشاء النية',
     updateIntention: 'تحديث النية',
+    reportNotPosted: 'لم يُنشر التقرير. يُرجى المحاولة مرة أخرى',
   },
   timestamps: {
     yday: 'أمس',

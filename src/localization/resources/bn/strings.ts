@@ -34,6 +34,7 @@ export const strings: InterfaceStrings = {
     review: 'পর্যালোচনাধীন...',
     createIntention: 'সংকল্প তৈরি করুন',
     updateIntention: 'সংকল্প আপডেট করুন',
+    reportNotPosted: 'রিপোর্টটি পোস্ট করা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন',
   },
   timestamps: {
     yday: 'গতকাল',

@@ -34,6 +34,7 @@ export const strings = {
     review: 'Under moderation...',
     createIntention: 'Set an intention',
     updateIntention: 'Update your intention',
+    reportNotPosted: 'The report was not posted. Please try again',
   },
   timestamps: {
     yday: 'yesterday',

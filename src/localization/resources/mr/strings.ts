@@ -33,6 +33,7 @@ export const strings: InterfaceStrings = {
     review: 'तपासणी सुरू आहे...',
     createIntention: 'संकल्प तयार करा',
     updateIntention: 'संकल्प अद्ययावत करा',
+    reportNotPosted: 'अहवाल प्रकाशित झाला नाही. कृपया पुन्हा प्रयत्न करा',
   },
   timestamps: {
     yday: 'काल',

@@ -34,6 +34,7 @@ export const strings: InterfaceStrings = {
     review: 'Sedang disemak oleh moderator...',
     createIntention: 'Tetapkan niat',
     updateIntention: 'Kemas kini niat',
+    reportNotPosted: 'Laporan tidak dapat disiarkan. Sila cuba lagi',
   },
   timestamps: {
     yday: 'semalam',

@@ -35,6 +35,7 @@ export const strings: InterfaceStrings = {
     review: 'На модерации...',
     createIntention: 'Создать намерение',
     updateIntention: 'Обновить намерение',
+    reportNotPosted: 'Отчёт не отправлен. Попробуйте ещё раз',
   },
   timestamps: {
     yday: 'вчера',

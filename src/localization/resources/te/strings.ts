@@ -32,6 +32,7 @@ export const strings: InterfaceStrings = {
     review: 'సమీక్షలో ఉంది...',
     createIntention: 'సంకల్పాన్ని సృష్టించండి',
     updateIntention: 'సంకల్పాన్ని అప్‌డేట్ చేయండి',
+    reportNotPosted: 'నివేదిక ప్రచురించబడలేదు. దయచేసి మళ్లీ ప్రయత్నించండి',
   },
   timestamps: {
     yday: 'నిన్న',

@@ -34,6 +34,7 @@ export const strings: InterfaceStrings = {
     review: 'Moderasyonda...',
     createIntention: 'Niyet oluştur',
     updateIntention: 'Niyeti güncelle',
+    reportNotPosted: 'Rapor gönderilemedi. Lütfen tekrar deneyin',
   },
   timestamps: {
     yday: 'dün',

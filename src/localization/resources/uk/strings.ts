@@ -34,6 +34,7 @@ export const strings: InterfaceStrings = {
     review: 'На модерації...',
     createIntention: 'Створити намір',
     updateIntention: 'Оновити намір',
+    reportNotPosted: 'Звіт не надіслано. Спробуйте ще раз',
   },
   timestamps: {
     yday: 'вчора',

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sh, sw } from '@/app/theme';
@@ -6,17 +7,22 @@ import { navigate } from '@/app/navigation';
 import { Background, ButtonWithIcon, Dice, GameBoard, Header, Space, Text } from '@/components';
 import { useLeftTimeForStep } from '@/hooks';
 import { useTranslator } from '@/localization';
-import { DiceStore, GameStore, OfflinePlayers } from '@/stores';
+import { DiceStore, GameStore, OfflinePlayers, OnlinePlayer, PostStore, getUid } from '@/stores';
 
 function startOver(): void {
-  // Starting an online game over comes with the online player's account actions.
-  if (!DiceStore.online) void OfflinePlayers.resetGame();
+  if (DiceStore.online) void OnlinePlayer.resetGame();
+  else void OfflinePlayers.resetGame();
 }
 
 /** The game tab: whose turn it is and what the last throw did, the die or the win block, and the board. */
 export const GameScreen = observer(function GameScreen() {
   const { t } = useTranslator();
   useLeftTimeForStep();
+  useEffect(() => {
+    // The account at mount: the tab stays mounted with the main tabs.
+    const uid = getUid();
+    return uid ? PostStore.followOwnPosts(uid) : undefined;
+  }, []);
   const over = GameStore.isOver;
 
   return (

@@ -2,9 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { currentRoute, settle, renderGame } from '@/app/__tests__/renderInApp';
-import { DiceStore, NO_LINE, OfflinePlayers, OnlinePlayer, storesRestored } from '@/stores';
+import {
+  DiceStore,
+  NO_LINE,
+  OfflinePlayers,
+  OnlinePlayer,
+  PostStore,
+  STEP_WAIT_MS,
+  storesRestored,
+} from '@/stores';
+import { getUid } from '@/stores/profileDoc';
 
 import { freshInstall, offlineGameOn } from '../../../__tests__/gameState';
+
+jest.mock('@/stores/profileDoc', () => ({ ...jest.requireActual('@/stores/profileDoc'), getUid: jest.fn() }));
+// The main tabs follow the other players once an account is signed in; that query is not this tab's.
+jest.mock('@/stores/onlineWatches', () => ({ followOnlinePlay: jest.fn(() => () => undefined) }));
 
 /** The game tab inside the main tabs, opened over the start screen as the app does. */
 const openGameTab = () => renderGame('MAIN', { screen: 'TAB_BOTTOM_0' });
@@ -102,4 +115,58 @@ it.each([
   await fireEvent.press(screen.getByTestId(`header-icon-${side}`));
   await settle();
   expect(currentRoute()).toBe(route);
+});
+
+describe('online', () => {
+  const NOW = 1_800_000_000_000;
+
+  beforeEach(() => {
+    runInAction(() => {
+      DiceStore.online = true;
+      Object.assign(OnlinePlayer.store, { plan: 34, start: true, isReported: true, canGo: false });
+    });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('the first line counts the wait down, and the die frees itself when the day is over', async () => {
+    jest.useFakeTimers({ now: NOW, advanceTimers: true });
+    runInAction(() => (OnlinePlayer.store.stepTime = NOW - STEP_WAIT_MS + 125_000));
+    await openGameTab();
+    await act(async () => jest.advanceTimersByTime(1_000));
+    const top = () => statusLines().top;
+    expect(top()).toMatch(/^Time until next move: 2 min\.$/);
+    expect(screen.getByTestId('dice')).toBeDisabled();
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(top()).toBe('Time until next move: 1 min.');
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(top()).toMatch(/^Time until next move: \d sec\.$/);
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(top()).toBe('Tap the die');
+    expect(screen.getByTestId('dice')).not.toBeDisabled();
+  });
+
+  it('follows the signed-in player’s own reports while the tab is mounted', async () => {
+    jest.mocked(getUid).mockReturnValue('u1');
+    const stop = jest.fn();
+    const follow = jest.spyOn(PostStore, 'followOwnPosts').mockReturnValue(stop);
+    // The feed and profile tabs mount beside the game tab and follow reports of their own.
+    jest.spyOn(PostStore, 'followFeed').mockReturnValue(() => undefined);
+    jest.spyOn(PostStore, 'followProfilePosts').mockReturnValue(() => undefined);
+    const { unmount } = await openGameTab();
+    expect(follow).toHaveBeenCalledWith('u1');
+    expect(follow).toHaveBeenCalledTimes(1);
+    await unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no query without an account', async () => {
+    jest.mocked(getUid).mockReturnValue(undefined);
+    const follow = jest.spyOn(PostStore, 'followOwnPosts');
+    await openGameTab();
+    expect(follow).not.toHaveBeenCalled();
+  });
 });
