@@ -4,16 +4,8 @@
  * player's live query, and only "ban" raises the ban alert.
  */
 import type { User } from 'firebase/auth';
-import {
-  disableNetwork,
-  doc,
-  enableNetwork,
-  onSnapshot,
-  type QuerySnapshot,
-  setDoc,
-} from 'firebase/firestore';
+import { doc, onSnapshot, type QuerySnapshot, setDoc } from 'firebase/firestore';
 
-import { onLog } from 'firebase/app';
 import { navigate } from '@/app/navigation';
 import { OtherPlayers } from '@/stores';
 import { showAlert } from '@/stores/alerts';
@@ -31,6 +23,7 @@ import {
   settings,
   signUp,
 } from '../testing/helpers';
+import { listenAgainOnGarbledStream } from '../testing/listenAgain';
 
 // Every snapshot the app's listeners receive is also kept here, so a test knows when a change has
 // reached the watch and can then tell what the watch made of it.
@@ -43,20 +36,7 @@ const { onSnapshot: realOnSnapshot } = jest.requireActual('firebase/firestore');
 // A change normally reaches the watch well within a second.
 const DELIVERY_MS = 20_000;
 
-// Under load the Firestore emulator's listen stream for Node sometimes garbles its framing
-// (RESOURCE_EXHAUSTED, "Received message larger than max"; firebase-tools #8654). The SDK then drops
-// the stream and listens again only after its longest backoff, 30 to 90 s. On that fault the app's
-// client is taken off the network and back, and the SDK listens again at once where it left off:
-// the same retry, without the wait. Nothing else is retried, so a watch that fails still fails.
-onLog(
-  ({ message }) => {
-    if (!message.includes('RESOURCE_EXHAUSTED')) return;
-    console.info('The emulator garbled the listen stream; listening again at once.');
-    const db = appClient.firestore();
-    setTimeout(() => void disableNetwork(db).then(() => enableNetwork(db)), 0);
-  },
-  { level: 'error' },
-);
+listenAgainOnGarbledStream(appClient.firestore());
 
 type Field = { stringValue: string } | { integerValue: string } | { nullValue: null };
 

@@ -16,6 +16,8 @@ import { connectStorageEmulator, type FirebaseStorage, getStorage } from 'fireba
 
 import { settings } from '@/app/services/settings';
 
+import { forgetListeners } from './listenAgain';
+
 export { settings };
 
 // Refused writes are what many tests expect; the SDK would warn of each.
@@ -81,6 +83,7 @@ export function newClient({ databaseToken }: { databaseToken?: string } = {}): C
 /** Ends every client made so far, so that no connection or timer outlives its test file. */
 export async function closeClients(): Promise<void> {
   const closing = apps.splice(0);
+  forgetListeners();
   // Signing out stops the token refresh timer that a database connection keeps running.
   await Promise.all(closing.map((app) => signOut(getAuth(app))));
   await Promise.all(closing.map((app) => deleteApp(app)));
