@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { navigate, navRef } from '@/app/navigation';
 import { captureException } from '@/app/services/errors';
 import { getFirestoreDb } from '@/app/services/firebase';
-import { isReportId, REPORT_PATH } from '@/links';
+import { isReportId, REPORT_PATH } from '@/links/reportId';
 import { newId } from '@/stores/ids';
 import { MessagingStore } from '@/stores/MessagingStore';
 import { storesRestored } from '@/stores/persistence';
