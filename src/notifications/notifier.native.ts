@@ -99,7 +99,7 @@ function runPushTask({ data }: TaskManager.TaskManagerTaskBody<unknown>): Promis
   return handOver(pushData(data.data));
 }
 
-// Defined as the bundle loads, before anything renders: a start without a screen runs only this.
+// Defined as the bundle loads, before anything renders: a start without a screen mounts nothing.
 TaskManager.defineTask(PUSH_TASK, runPushTask);
 
 // The app shows its own notification for a push, so the push itself stays hidden; the app's own
