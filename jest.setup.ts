@@ -31,6 +31,7 @@ jest.mock('expo-notifications', () => {
     addNotificationReceivedListener: jest.fn(subscription),
     addNotificationResponseReceivedListener: jest.fn(subscription),
     addPushTokenListener: jest.fn(subscription),
+    registerTaskAsync: jest.fn(async () => null),
     AndroidImportance: { LOW: 2, DEFAULT: 3, HIGH: 4, MAX: 5 },
     AndroidNotificationPriority: { LOW: 'low', DEFAULT: 'default' },
     DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',

@@ -31,9 +31,6 @@ jest.mock('@/notifications/notifier', () => {
   const { FakeNotifier: Fake } = require('@/notifications/__tests__/fakeNotifier');
   return { notifier: new Fake() };
 });
-// The report-id check lives beside the link configuration, whose navigation library is a bundle
-// of ES modules; the check needs nothing of it.
-jest.mock('@react-navigation/native', () => ({ findFocusedRoute: jest.fn() }));
 jest.mock('@/app/navigation', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
@@ -185,6 +182,29 @@ describeWithFirestore('an inline reply from a comment notification', () => {
     );
     expect(after.size).toBe(before.size);
     expect(jest.mocked(navigate).mock.calls).toEqual([['HELLO']]);
+  });
+
+  it('from an account without a profile writes nothing, is reported, and keeps its text', async () => {
+    const client = newClient();
+    const user = await signUp(client);
+    await confirmEmail(client);
+    const before = await repliesTo(commentId);
+    try {
+      await actAs({ uid: user.uid, email: user.email ?? '', firstName: 'Nobody' });
+      const id = await pushed();
+
+      await reply(id, 'Words worth keeping.');
+
+      expect(await repliesTo(commentId)).toEqual(before);
+      expect(captureException).toHaveBeenCalledWith(expect.any(Error), 'replyActionHandler');
+      expect(fake.shown.get(id)).toMatchObject({
+        title: 'Your reply was not sent',
+        body: 'Words worth keeping.',
+      });
+      expect([BadgeAndroidStore.count, fake.badge]).toEqual([1, 1]);
+    } finally {
+      await actAs(author);
+    }
   });
 
   it('to a comment the server does not hold is reported, and the notification keeps its text', async () => {

@@ -309,7 +309,7 @@ describeWithFirestore('the post store against the rules', () => {
       });
     });
 
-    it('writes and raises nothing for an account without a profile', async () => {
+    it('writes nothing for an account without a profile and passes the failure on unreported', async () => {
       const parent = await comment(author, post);
       await actAs(await newPlayer({ profile: false }));
       const before = await commentIds(post.id);
@@ -320,7 +320,7 @@ describeWithFirestore('the post store against the rules', () => {
           postId: post.id,
           commentOwner: author.uid,
         }),
-      ).resolves.toBeUndefined();
+      ).rejects.toThrow('No profile to reply under');
       expect(await commentIds(post.id)).toEqual(before);
       expect(reported).not.toHaveBeenCalled();
     });

@@ -1,8 +1,28 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { serveApp } from '../app.ts';
 import { openPage } from '../browser.ts';
+import { DIST } from '../game.ts';
+
+const NODE_MODULES = new URL('../../node_modules/', import.meta.url).pathname;
+
+// Texts of each phone-only library's own code, which a bundle holding the library would hold too.
+const PHONE_ONLY = [
+  ['expo-notifications/build/NotificationsEmitter.js', 'onDidReceiveNotificationResponse'],
+  ['expo-task-manager/build/ExpoTaskManager.web.js', 'TaskManager.executeTask'],
+  ['expo-task-manager/build/TaskManager.js', 'TaskManager.defineTask'],
+] as const;
+
+function scripts(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    if (statSync(file).isDirectory()) return scripts(file);
+    return name.endsWith('.js') ? [file] : [];
+  });
+}
 
 describe('the app starts in the browser', () => {
   const app = serveApp();
@@ -52,6 +72,15 @@ describe('the app starts in the browser', () => {
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
+    }
+  });
+
+  it('bundles neither the notification library nor the task manager', () => {
+    const bundle = scripts(DIST).map((file) => readFileSync(file, 'utf8'));
+    assert.ok(bundle.length > 0);
+    for (const [file, text] of PHONE_ONLY) {
+      assert.ok(readFileSync(path.join(NODE_MODULES, file), 'utf8').includes(text), `${text} in ${file}`);
+      assert.ok(!bundle.some((script) => script.includes(text)), `${text} of ${file} in the web bundle`);
     }
   });
 });

@@ -1,5 +1,6 @@
 import { captureException } from '@/app/services/errors';
 
+import { notificationsSettled } from './badges';
 import { displayNotification, notificationActionsHandler, setCategories } from './commentNotifications';
 import { notifier } from './notifier';
 
@@ -28,7 +29,11 @@ function reportFailure(place: string): (error: unknown) => void {
 export function registerNotificationHandlers(): void {
   if (!notifier) return;
   setCategories().catch(reportFailure('setCategories'));
-  notifier.onPush((message) => displayNotification(message).catch(reportFailure('displayNotification')));
+  // A push handled without a screen ends the app's run when its handler does, so the handler
+  // waits for the badges and the summary as well.
+  notifier.onPush((message) =>
+    displayNotification(message).then(notificationsSettled).catch(reportFailure('displayNotification')),
+  );
   notifier.onEvent((event) =>
     notificationActionsHandler(event).catch(reportFailure('notificationActionsHandler')),
   );

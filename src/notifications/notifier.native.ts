@@ -1,7 +1,16 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
-import type { NotificationData, NotificationEvent, Notifier, ShownNotification } from './notifierTypes';
+import { captureException } from '@/app/services/errors';
+
+import type {
+  NotificationData,
+  NotificationEvent,
+  Notifier,
+  PushMessage,
+  ShownNotification,
+} from './notifierTypes';
 
 // iOS reports a dismissal as a response with this action, when the category asks for it.
 const DISMISS_ACTION = 'com.apple.UNNotificationDismissActionIdentifier';
@@ -11,10 +20,29 @@ function isPush(notification: Notifications.Notification): boolean {
   return trigger?.type === 'push';
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The texts of a push's data map, as its sender wrote them: the copy of `body` and the category
+ * that the platform adds are left out, so that a push reads the same on every road it comes by.
+ */
+function pushData(map: unknown): NotificationData {
+  if (!isRecord(map)) return {};
+  return Object.fromEntries(
+    Object.entries(map).filter(
+      ([key, value]) => typeof value === 'string' && key !== 'dataString' && key !== 'categoryId',
+    ),
+  );
+}
+
 function dataOf(notification: Notifications.Notification): NotificationData {
   const { content, trigger } = notification.request;
-  const remote = (trigger as Notifications.PushNotificationTrigger | null)?.remoteMessage?.data;
-  return { ...remote, ...(content.data ?? {}) };
+  const push = trigger as Notifications.PushNotificationTrigger | null;
+  if (push?.type !== 'push') return content.data ?? {};
+  const { aps: _aps, ...ios } = push.payload ?? {};
+  return pushData({ ...push.remoteMessage?.data, ...ios, ...(content.data ?? {}) });
 }
 
 function shown(notification: Notifications.Notification): ShownNotification {
@@ -33,6 +61,47 @@ export function eventOf(response: Notifications.NotificationResponse): Notificat
   }
 }
 
+/** The task the system runs for a push while the app is in the background or not running. */
+const PUSH_TASK = 'comment-push';
+
+// Android runs the task for a push in the foreground too, beside the listener, and iOS for one
+// that may wake the app: a push that comes by both roads is handed over once.
+const REPEAT_WINDOW_MS = 60_000;
+const handedOver = new Map<string, number>();
+
+function firstTime(data: NotificationData): boolean {
+  const now = Date.now();
+  for (const [key, at] of handedOver) if (now - at > REPEAT_WINDOW_MS) handedOver.delete(key);
+  const key = JSON.stringify(
+    Object.keys(data)
+      .sort()
+      .map((name) => [name, data[name]]),
+  );
+  if (handedOver.has(key)) return false;
+  handedOver.set(key, now);
+  return true;
+}
+
+let pushHandler: ((message: PushMessage) => Promise<void>) | undefined;
+
+function handOver(data: NotificationData): Promise<void> {
+  if (!pushHandler || Object.keys(data).length === 0 || !firstTime(data)) return Promise.resolve();
+  return pushHandler({ data });
+}
+
+/**
+ * What the task does with what the system brings: a push's data goes to the push handler, and the
+ * task ends when the handler is done. A response to a shown notification reaches the app through
+ * the response listener instead.
+ */
+function runPushTask({ data }: TaskManager.TaskManagerTaskBody<unknown>): Promise<void> {
+  if (!isRecord(data) || 'actionIdentifier' in data) return Promise.resolve();
+  return handOver(pushData(data.data));
+}
+
+// Defined as the bundle loads, before anything renders: a start without a screen mounts nothing.
+TaskManager.defineTask(PUSH_TASK, runPushTask);
+
 // The app shows its own notification for a push, so the push itself stays hidden; the app's own
 // notifications show in the foreground as well, but for the blank one that ends an inline reply.
 Notifications.setNotificationHandler({
@@ -44,8 +113,7 @@ Notifications.setNotificationHandler({
 
 /**
  * The notification service through expo-notifications. It has no Android notification groups,
- * so no summary is drawn; Android reports no dismissal; a push that comes while the app is not
- * running is left to the system.
+ * so no summary is drawn, and Android reports no dismissal.
  */
 export const notifier: Notifier | null = {
   groups: false,
@@ -104,9 +172,13 @@ export const notifier: Notifier | null = {
         }
       : null,
   onPush(handler) {
+    pushHandler = handler;
     Notifications.addNotificationReceivedListener((notification) => {
-      if (isPush(notification)) void handler({ data: dataOf(notification) });
+      if (isPush(notification)) void handOver(dataOf(notification));
     });
+    Notifications.registerTaskAsync(PUSH_TASK).catch((error: unknown) =>
+      captureException(error, 'registerTaskAsync'),
+    );
   },
   onEvent(handler) {
     // The response that started the app may come before the listener or through it; it is

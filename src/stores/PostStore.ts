@@ -150,12 +150,13 @@ type NewReply = Pick<ReplyCommentDoc, 'text' | 'commentId' | 'postId' | 'comment
 
 /**
  * Replies to a top-level comment under the names and e-mail of the replier's profile as read now;
- * without a profile it writes nothing. `commentOwner` must be the parent comment's owner.
+ * without a profile it writes nothing and fails, for the caller to report and tell.
+ * `commentOwner` must be the parent comment's owner.
  */
 async function replyComment({ text, commentId, postId, commentOwner }: NewReply): Promise<void> {
   const uid = getUid();
   const profile = uid ? await readOwnProfile() : null;
-  if (!uid || !profile) return;
+  if (!uid || !profile) throw new Error('No profile to reply under');
   await addComment({
     text,
     postId,

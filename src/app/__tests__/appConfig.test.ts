@@ -29,3 +29,9 @@ it('keeps right-to-left layout off from the first launch on phones', () => {
   expect(androidValue('ExpoLocalization_supportsRTL')).toBe('false');
   expect(androidValue('ExpoLocalization_forcesRTL')).toBe('false');
 });
+
+// Without the background mode iOS refuses to register the task that handles a push while the app
+// is not running.
+it('lets iOS wake the app for a push', () => {
+  expect(introspect().ios.infoPlist.UIBackgroundModes).toContain('remote-notification');
+});
