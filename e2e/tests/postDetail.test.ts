@@ -10,6 +10,7 @@ import {
   getFirestore,
   query,
   setDoc,
+  updateDoc,
   where,
   writeBatch,
   type Firestore,
@@ -130,6 +131,8 @@ describe('a report opened by its address', () => {
     author = await signedIn((await makeAccount()).email);
     reader = await signedIn((await makeAccount()).email);
     admin = await signedIn(SEED.admin.email, SEED.password);
+    // A name that neither the comment's stored names nor the reader's own could give.
+    await updateDoc(doc(author.db, 'Profiles', author.uid), { firstName: 'Mira', lastName: 'Sen' });
     postId = await postReport(author, 'The snake on plan 12 showed me my own impatience, again and again.');
     commentId = await commentOn(author, postId, author.uid, 'A first thought of my own');
   });
@@ -144,6 +147,12 @@ describe('a report opened by its address', () => {
       await shown(page, 'detail-post-screen').waitFor({ timeout: 15_000 });
       await shown(page, `comment-${commentId}`).waitFor();
       assert.match(await shown(page, 'detail-post-screen').innerText(), /showed me my own impatience/);
+      // Opened cold, the app knows the other players only once the saved session is back.
+      const card = await eventually(
+        () => shown(page, `comment-${commentId}`).innerText(),
+        (text) => text.includes('Mira'),
+      );
+      assert.doesNotMatch(card, /Anonymous/);
       assert.equal(new URL(page.url()).pathname, `/reply_detail/${postId}`);
 
       await shown(page, 'post-comments').click();
