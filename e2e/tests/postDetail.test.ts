@@ -21,7 +21,7 @@ import { SEED } from '../../backend/config.ts';
 import { client, makeAccount, PASSWORD } from '../accounts.ts';
 import { serveApp } from '../app.ts';
 import { type OpenedPage, openPage } from '../browser.ts';
-import { shown, snapshot } from '../game.ts';
+import { letStoresSave, shown, snapshot } from '../game.ts';
 
 const app = serveApp();
 
@@ -109,6 +109,8 @@ async function signInThroughApp(page: Page, email: string, password: string): Pr
 async function openReport(email: string, password: string, path: string): Promise<OpenedPage> {
   const opened = await openPage(app.browser, { url: app.server.url });
   await signInThroughApp(opened.page, email, password);
+  // A link opened cold comes long after the sign-in; the online mode must be saved before the reload.
+  await letStoresSave(opened.page);
   await opened.page.goto(`${app.server.url}${path}`);
   return opened;
 }
