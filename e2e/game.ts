@@ -89,8 +89,11 @@ export async function scrollTo(
 /** Saves a screenshot of the page to e2e/artifacts, for a look at how the screen is drawn. */
 export async function snapshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
-  // A picture shows once it has loaded, as after a change of colour scheme.
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  // A picture shows once it has loaded, as after a change of colour scheme. One that takes no room,
+  // as in a tab behind the one shown, is lazy and loads only when shown.
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => image.complete || image.getBoundingClientRect().width === 0),
+  );
   await page.waitForTimeout(150);
   await page.screenshot({ path: `${ARTIFACTS}${name}.png` });
 }

@@ -10,6 +10,7 @@ import {
   getFirestore,
   query,
   setDoc,
+  updateDoc,
   where,
   writeBatch,
   type Firestore,
@@ -20,7 +21,7 @@ import { SEED } from '../../backend/config.ts';
 import { client, makeAccount, PASSWORD } from '../accounts.ts';
 import { serveApp } from '../app.ts';
 import { type OpenedPage, openPage } from '../browser.ts';
-import { shown, snapshot } from '../game.ts';
+import { letStoresSave, shown, snapshot } from '../game.ts';
 
 const app = serveApp();
 
@@ -108,6 +109,8 @@ async function signInThroughApp(page: Page, email: string, password: string): Pr
 async function openReport(email: string, password: string, path: string): Promise<OpenedPage> {
   const opened = await openPage(app.browser, { url: app.server.url });
   await signInThroughApp(opened.page, email, password);
+  // A link opened cold comes long after the sign-in; the online mode must be saved before the reload.
+  await letStoresSave(opened.page);
   await opened.page.goto(`${app.server.url}${path}`);
   return opened;
 }
@@ -130,6 +133,8 @@ describe('a report opened by its address', () => {
     author = await signedIn((await makeAccount()).email);
     reader = await signedIn((await makeAccount()).email);
     admin = await signedIn(SEED.admin.email, SEED.password);
+    // A name that neither the comment's stored names nor the reader's own could give.
+    await updateDoc(doc(author.db, 'Profiles', author.uid), { firstName: 'Mira', lastName: 'Sen' });
     postId = await postReport(author, 'The snake on plan 12 showed me my own impatience, again and again.');
     commentId = await commentOn(author, postId, author.uid, 'A first thought of my own');
   });
@@ -144,6 +149,12 @@ describe('a report opened by its address', () => {
       await shown(page, 'detail-post-screen').waitFor({ timeout: 15_000 });
       await shown(page, `comment-${commentId}`).waitFor();
       assert.match(await shown(page, 'detail-post-screen').innerText(), /showed me my own impatience/);
+      // Opened cold, the app knows the other players only once the saved session is back.
+      const card = await eventually(
+        () => shown(page, `comment-${commentId}`).innerText(),
+        (text) => text.includes('Mira'),
+      );
+      assert.doesNotMatch(card, /Anonymous/);
       assert.equal(new URL(page.url()).pathname, `/reply_detail/${postId}`);
 
       await shown(page, 'post-comments').click();

@@ -8,6 +8,7 @@ export {
   getProfile,
   getUid,
   isLoggedIn,
+  onAccountChange,
   resetHistory,
   resetPlayer,
   saveMove,

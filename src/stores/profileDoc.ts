@@ -1,3 +1,4 @@
+import { onAuthStateChanged } from 'firebase/auth';
 import { arrayUnion, doc, getDoc, updateDoc, type DocumentReference } from 'firebase/firestore';
 import { deleteObject, getDownloadURL, getMetadata, ref, uploadBytes } from 'firebase/storage';
 import * as ImagePicker from 'expo-image-picker';
@@ -26,6 +27,11 @@ export function profileRef(uid: string): DocumentReference {
 
 export function getUid(): string | undefined {
   return getFirebaseAuth().currentUser?.uid;
+}
+
+/** Calls `listener` whenever the signed-in account may have changed; returns the function that stops it. */
+export function onAccountChange(listener: () => void): () => void {
+  return onAuthStateChanged(getFirebaseAuth(), () => listener());
 }
 
 export function isLoggedIn(): boolean {
