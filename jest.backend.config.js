@@ -18,6 +18,8 @@ module.exports = {
   transformIgnorePatterns: ['/node_modules/(?!(expo/virtual|nanoid)/)'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '\\.png$': '<rootDir>/backend/testing/picture.ts' },
   setupFiles: ['<rootDir>/backend/testing/appModules.ts'],
+  // The one emulator fault that earns a test a second run.
+  setupFilesAfterEnv: ['<rootDir>/backend/testing/retryOnFault.ts'],
   globalSetup: '<rootDir>/backend/testing/globalSetup.ts',
   globalTeardown: '<rootDir>/backend/testing/globalTeardown.ts',
   testTimeout: 30000,

@@ -23,7 +23,6 @@ import {
   settings,
   signUp,
 } from '../testing/helpers';
-import { listenAgainOnGarbledStream } from '../testing/listenAgain';
 
 // Every snapshot the app's listeners receive is also kept here, so a test knows when a change has
 // reached the watch and can then tell what the watch made of it.
@@ -35,8 +34,6 @@ const { onSnapshot: realOnSnapshot } = jest.requireActual('firebase/firestore');
 
 // A change normally reaches the watch well within a second.
 const DELIVERY_MS = 20_000;
-
-listenAgainOnGarbledStream(appClient.firestore());
 
 type Field = { stringValue: string } | { integerValue: string } | { nullValue: null };
 

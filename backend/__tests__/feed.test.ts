@@ -6,12 +6,10 @@
 import { doc, setDoc } from 'firebase/firestore';
 import { when } from 'mobx';
 
-import { getFirestoreDb } from '@/app/services/firebase';
 import { PostStore } from '@/stores/PostStore';
 import type { PostDoc } from '@/stores/types';
 
 import { closeClients, describeWithFirestore, uniqueId } from '../testing/helpers';
-import { listenAgainOnGarbledStream } from '../testing/listenAgain';
 import { actAs, newPlayer, type Player } from '../testing/players';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -74,9 +72,6 @@ async function follow(reader: Player, admin = false): Promise<() => void> {
 // The client's cache may answer a new query before the server does: wait for what only the
 // server can give.
 const until = (condition: () => boolean) => when(condition, { timeout: 10_000 });
-
-// The reader's client follows the feed; the authors write through clients of their own.
-listenAgainOnGarbledStream(getFirestoreDb());
 
 afterAll(closeClients);
 

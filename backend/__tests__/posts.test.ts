@@ -255,14 +255,14 @@ describeWithFirestore('the post store against the rules', () => {
       expect(await commentIds(post.id)).toEqual(before);
     });
 
-    it('writes and raises nothing while signed out', async () => {
+    it('writes nothing while signed out, and fails so that the caller can tell', async () => {
       await actAs(null);
       const before = await commentIds(post.id);
       await expect(
         PostStore.createComment({ text: 'A comment.', postId: post.id, postOwner: post.ownerId }),
-      ).resolves.toBeUndefined();
+      ).rejects.toThrow('Nobody signed in');
       expect(await commentIds(post.id)).toEqual(before);
-      expect(reported).not.toHaveBeenCalled();
+      expect(reported).toHaveBeenCalledWith(expect.anything(), 'createComment');
     });
 
     it('reports and passes on a comment on a report that is gone, and stores no comment', async () => {

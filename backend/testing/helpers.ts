@@ -16,7 +16,7 @@ import { connectStorageEmulator, type FirebaseStorage, getStorage } from 'fireba
 
 import { settings } from '@/app/services/settings';
 
-import { forgetListeners } from './listenAgain';
+import { forgetListeners, listenAgainOnGarbledStream } from './listenAgain';
 
 export { settings };
 
@@ -63,6 +63,7 @@ export function newClient({ databaseToken }: { databaseToken?: string } = {}): C
       const db = getFirestore(app);
       const { host, port } = hostPort(settings.emulators.firestore);
       connectFirestoreEmulator(db, host, port);
+      listenAgainOnGarbledStream(db);
       return db;
     }),
     database: once(() => {
