@@ -126,7 +126,8 @@ async function createComment({ text, postId, postOwner, ownerId }: NewComment): 
   try {
     const owner = ownerId === settings.aiAuthorUid ? ownerId : getUid();
     const email = getFirebaseAuth().currentUser?.email;
-    if (!owner || !email) return;
+    // A comment that vanished without a word would pass for posted.
+    if (!owner || !email) throw new Error('Nobody signed in to comment as');
     const { firstName, lastName } = OnlinePlayer.store.profile;
     await addComment({
       text,
