@@ -34,7 +34,7 @@ export const strings: InterfaceStrings = {
     review: 'قيد المراجعة...',
     createIntention: 'إنشاء النية',
     updateIntention: 'تحديث النية',
-    reportNotPosted: 'لم يُنشر التقرير. يُرجى المحاولة مرة أخرى',
+    reportNotPosted: 'تعذّر نشر التقرير. يُرجى المحاولة مرة أخرى',
   },
   timestamps: {
     yday: 'أمس',
@@ -125,7 +125,7 @@ export const strings: InterfaceStrings = {
   fewChars: 'الحد الأدنى 100 حرف',
   twoSymbolRequire: 'يجب ألا يقل عدد أحرف الحقل عن 2',
   retry: 'حاول مرة أخرى',
-  chatLimit: 'لقد طرحت أسئلة كثيرة جدًا خلال الساعة الماضية. يرجى المحاولة لاحقًا',
+  chatLimit: 'لقد طرحت أسئلة كثيرة جدًا خلال الساعة الماضية. يُرجى المحاولة لاحقًا',
   unknownError: 'حدث خطأ ما. يُرجى المحاولة مرة أخرى',
   useDefaultAvatar: 'استخدم الصورة الافتراضية',
   deleteAccFailed: 'تعذّر حذف الحساب',

@@ -37,7 +37,7 @@ export const strings: InterfaceStrings = {
     review: 'En cours de modération...',
     createIntention: 'Définir votre intention',
     updateIntention: 'Modifier votre intention',
-    reportNotPosted: 'Le rapport n’a pas été publié. Veuillez réessayer',
+    reportNotPosted: 'Le rapport n’a pas pu être publié. Veuillez réessayer',
   },
   timestamps: {
     yday: 'hier',

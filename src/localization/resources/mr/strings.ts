@@ -33,7 +33,7 @@ export const strings: InterfaceStrings = {
     review: 'तपासणी सुरू आहे...',
     createIntention: 'संकल्प तयार करा',
     updateIntention: 'संकल्प अद्ययावत करा',
-    reportNotPosted: 'अहवाल प्रकाशित झाला नाही. कृपया पुन्हा प्रयत्न करा',
+    reportNotPosted: 'अहवाल पोस्ट करता आला नाही. कृपया पुन्हा प्रयत्न करा',
   },
   timestamps: {
     yday: 'काल',
@@ -129,6 +129,6 @@ export const strings: InterfaceStrings = {
   chatLimit: 'गेल्या तासाभरात तुम्ही खूप जास्त प्रश्न विचारले आहेत. कृपया नंतर पुन्हा प्रयत्न करा',
   useDefaultAvatar: 'डीफॉल्ट चित्र वापरा',
   deleteAccFailed: 'खाते हटवता आले नाही',
-  deleteAccConfirm: 'खाते कायमचे हटवायचे? हे पुन्हा मागे घेता येणार नाही.',
+  deleteAccConfirm: 'खाते कायमचे हटवायचे? ही क्रिया पूर्ववत करता येणार नाही.',
   passwordAgain: 'खाते हटवण्यासाठी तुमचा पासवर्ड पुन्हा टाका',
 };

@@ -126,10 +126,11 @@ export const strings: InterfaceStrings = {
   fewChars: 'Minimum 100 aksara',
   twoSymbolRequire: 'Medan ini mesti mengandungi sekurang-kurangnya 2 aksara',
   retry: 'Cuba lagi',
-  chatLimit: 'Anda telah bertanya terlalu banyak soalan dalam sejam yang lalu. Sila cuba lagi kemudian',
+  chatLimit:
+    'Anda telah bertanya terlalu banyak soalan dalam tempoh sejam yang lalu. Sila cuba lagi kemudian',
   unknownError: 'Berlaku ralat. Sila cuba lagi',
   useDefaultAvatar: 'Gunakan gambar lalai',
   deleteAccFailed: 'Akaun tidak dapat dipadamkan',
-  deleteAccConfirm: 'Padamkan akaun ini buat selama-lamanya? Tindakan ini tidak boleh dibatalkan.',
+  deleteAccConfirm: 'Padam akaun ini secara kekal? Tindakan ini tidak boleh dibatalkan.',
   passwordAgain: 'Masukkan kata laluan anda sekali lagi untuk memadamkan akaun',
 };

@@ -26,7 +26,7 @@ export const strings: InterfaceStrings = {
     notReported: 'Чтобы продолжить, напишите отчёт о плане',
     makeReport: 'Чтобы продолжить игру, напишите отчёт',
     report: 'Отчёт',
-    reportNotFound: 'Этот отчёт не найден',
+    reportNotFound: 'Отчёт не найден',
     reports: 'Отчёты о планах',
     youBanned: 'Вы заблокированы',
     accountBanned: 'Этот аккаунт заблокирован',
@@ -35,7 +35,7 @@ export const strings: InterfaceStrings = {
     review: 'На модерации...',
     createIntention: 'Создать намерение',
     updateIntention: 'Обновить намерение',
-    reportNotPosted: 'Отчёт не отправлен. Попробуйте ещё раз',
+    reportNotPosted: 'Не удалось опубликовать отчёт. Пожалуйста, попробуйте ещё раз',
   },
   timestamps: {
     yday: 'вчера',
@@ -131,6 +131,6 @@ export const strings: InterfaceStrings = {
   chatLimit: 'За последний час вы задали слишком много вопросов. Пожалуйста, попробуйте позже',
   useDefaultAvatar: 'Использовать стандартный аватар',
   deleteAccFailed: 'Не удалось удалить аккаунт',
-  deleteAccConfirm: 'Удалить аккаунт навсегда? Это нельзя отменить.',
+  deleteAccConfirm: 'Удалить аккаунт навсегда? Это действие нельзя отменить.',
   passwordAgain: 'Чтобы удалить аккаунт, введите пароль ещё раз',
 };

@@ -24,7 +24,7 @@ export const strings: InterfaceStrings = {
     notReported: 'ముందుకు సాగడానికి స్థాయిపై నివేదిక రాయండి',
     makeReport: 'ఆటను కొనసాగించడానికి నివేదిక రాయండి',
     report: 'నివేదిక',
-    reportNotFound: 'ఈ నివేదిక కనబడలేదు',
+    reportNotFound: 'ఈ నివేదిక కనుగొనబడలేదు',
     reports: 'స్థాయిలపై నివేదికలు',
     youBanned: 'మిమ్మల్ని నిషేధించారు',
     accountBanned: 'ఈ ఖాతా నిషేధించబడింది',
@@ -32,7 +32,7 @@ export const strings: InterfaceStrings = {
     review: 'సమీక్షలో ఉంది...',
     createIntention: 'సంకల్పాన్ని సృష్టించండి',
     updateIntention: 'సంకల్పాన్ని అప్‌డేట్ చేయండి',
-    reportNotPosted: 'నివేదిక ప్రచురించబడలేదు. దయచేసి మళ్లీ ప్రయత్నించండి',
+    reportNotPosted: 'నివేదికను పోస్ట్ చేయడం సాధ్యపడలేదు. దయచేసి మళ్లీ ప్రయత్నించండి',
   },
   timestamps: {
     yday: 'నిన్న',
@@ -127,6 +127,6 @@ export const strings: InterfaceStrings = {
   chatLimit: 'గత గంటలో మీరు చాలా ఎక్కువ ప్రశ్నలు అడిగారు. దయచేసి తర్వాత మళ్లీ ప్రయత్నించండి',
   useDefaultAvatar: 'డిఫాల్ట్ చిత్రాన్ని ఉపయోగించండి',
   deleteAccFailed: 'ఖాతాను తొలగించడం సాధ్యపడలేదు',
-  deleteAccConfirm: 'ఖాతాను శాశ్వతంగా తొలగించాలా? దీన్ని తిరిగి రద్దు చేయలేరు.',
+  deleteAccConfirm: 'ఖాతాను శాశ్వతంగా తొలగించాలా? ఈ చర్యను వెనక్కి తీసుకోలేరు.',
   passwordAgain: 'ఖాతాను తొలగించడానికి మీ పాస్‌వర్డ్‌ను మళ్లీ నమోదు చేయండి',
 };

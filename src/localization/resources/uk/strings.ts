@@ -26,7 +26,7 @@ export const strings: InterfaceStrings = {
     notReported: 'Щоб продовжити, напишіть звіт про план',
     makeReport: 'Щоб продовжити гру, напишіть звіт',
     report: 'Звіт',
-    reportNotFound: 'Цей звіт не знайдено',
+    reportNotFound: 'Звіт не знайдено',
     reports: 'Звіти про плани',
     youBanned: 'Вас заблоковано',
     accountBanned: 'Цей обліковий запис заблоковано',
@@ -34,7 +34,7 @@ export const strings: InterfaceStrings = {
     review: 'На модерації...',
     createIntention: 'Створити намір',
     updateIntention: 'Оновити намір',
-    reportNotPosted: 'Звіт не надіслано. Спробуйте ще раз',
+    reportNotPosted: 'Не вдалося опублікувати звіт. Будь ласка, спробуйте ще раз',
   },
   timestamps: {
     yday: 'вчора',
