@@ -102,3 +102,12 @@ export async function snapshot(page: Page, name: string): Promise<void> {
 export async function letStoresSave(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
+
+/** Signs in from the start screen as a player would and waits for the main tabs. */
+export async function signInThroughApp(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('hello-sign-in').click();
+  await shown(page, 'input-email').fill(email);
+  await shown(page, 'input-password').fill(password);
+  await page.getByTestId('sign-in-submit').click();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
+}

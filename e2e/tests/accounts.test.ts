@@ -16,24 +16,13 @@ import {
   uidOf,
   uniqueEmail,
 } from '../accounts.ts';
-import { serveApp } from '../app.ts';
-import { type OpenedPage, openPage } from '../browser.ts';
+import { serveApp, inApp } from '../app.ts';
 import { shown, snapshot } from '../game.ts';
 
 // How long a sign-out waits for its clean-up (src/stores/OnlinePlayer.ts).
 const CLEAN_UP_LIMIT_MS = 3_000;
 
 const app = serveApp();
-
-async function inApp(run: (opened: OpenedPage) => Promise<void>) {
-  const opened = await openPage(app.browser, { url: app.server.url });
-  try {
-    await run(opened);
-    assert.deepEqual(opened.errors, []);
-  } finally {
-    await opened.context.close();
-  }
-}
 
 const choices = (page: Page) => page.getByTestId('hello-sign-in').waitFor();
 const mainTabs = (page: Page) => page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
@@ -70,7 +59,7 @@ describe('accounts in the browser, against the local backend', () => {
   });
 
   it('signs up, confirms the e-mail and goes through names, avatar and intention into the game', async () => {
-    await inApp(async ({ page }) => {
+    await inApp(app, async ({ page }) => {
       const email = uniqueEmail();
       await choices(page);
       await page.getByTestId('hello-sign-up').click();
@@ -139,7 +128,7 @@ describe('accounts in the browser, against the local backend', () => {
 
   it('offers the password reset after a wrong password, and sends the reset mail', async () => {
     const { email } = await makeAccount();
-    await inApp(async ({ page }) => {
+    await inApp(app, async ({ page }) => {
       await signIn(page, email, 'not-the-password');
       const link = page.getByTestId('sign-in-forgot');
       assert.equal(await link.textContent(), 'Forgot your password?');
@@ -154,7 +143,7 @@ describe('accounts in the browser, against the local backend', () => {
 
   it('signs out through the account menu of the profile tab to the start screen, and a reload signs nobody in', async () => {
     const { email, uid } = await makeAccount();
-    await inApp(async ({ page }) => {
+    await inApp(app, async ({ page }) => {
       await signIn(page, email);
       await mainTabs(page);
       await eventually(() => presenceOf(uid), true);
@@ -171,7 +160,7 @@ describe('accounts in the browser, against the local backend', () => {
 
   it('signs in again at a reload, with no password kept in the browser', async () => {
     const { email } = await makeAccount();
-    await inApp(async ({ page }) => {
+    await inApp(app, async ({ page }) => {
       await signIn(page, email);
       await mainTabs(page);
       const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
@@ -183,7 +172,7 @@ describe('accounts in the browser, against the local backend', () => {
 
   it('leaves the game when the administrator bans the player', async () => {
     const { email, uid } = await makeAccount();
-    await inApp(async ({ page }) => {
+    await inApp(app, async ({ page }) => {
       await signIn(page, email);
       await mainTabs(page);
       await admin.ban(uid);
@@ -198,7 +187,7 @@ describe('accounts in the browser, against the local backend', () => {
 
   it('signs the player out to the offline game when the network is lost', async () => {
     const { email, uid } = await makeAccount();
-    await inApp(async ({ page, context }) => {
+    await inApp(app, async ({ page, context }) => {
       await signIn(page, email);
       await mainTabs(page);
       await eventually(() => presenceOf(uid), true);

@@ -7,7 +7,7 @@ import { url } from '../../backend/config.ts';
 import { makeAccount, PASSWORD } from '../accounts.ts';
 import { serveApp } from '../app.ts';
 import { openPage } from '../browser.ts';
-import { shown, snapshot } from '../game.ts';
+import { shown, snapshot, signInThroughApp } from '../game.ts';
 
 const app = serveApp();
 
@@ -33,11 +33,7 @@ const answerTo = (text: string) => `Thank you for sharing this. A local assistan
 
 async function openChat(page: Page): Promise<void> {
   const { email } = await makeAccount();
-  await page.getByTestId('hello-sign-in').click();
-  await shown(page, 'input-email').fill(email);
-  await shown(page, 'input-password').fill(PASSWORD);
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
+  await signInThroughApp(page, email, PASSWORD);
   await page.getByTestId('tab-TAB_BOTTOM_5').click();
   await shown(page, 'chat-input').waitFor();
 }

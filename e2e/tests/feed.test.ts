@@ -7,25 +7,17 @@ import { SEED } from '../../backend/config.ts';
 import { administrator, makeAccount, PASSWORD, postReport } from '../accounts.ts';
 import { serveApp } from '../app.ts';
 import { type OpenedPage, openPage } from '../browser.ts';
-import { shown } from '../game.ts';
+import { shown, signInThroughApp } from '../game.ts';
 
 const app = serveApp();
 
 const REPORT =
   'On the plan of greed I saw how often I reach for more than I need, even in the small things of a day.';
 
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('hello-sign-in').click();
-  await shown(page, 'input-email').fill(email);
-  await shown(page, 'input-password').fill(password);
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
-}
-
 /** A browser of its own signed in and showing the feed tab. */
 async function openFeed(email: string, password: string): Promise<OpenedPage> {
   const opened = await openPage(app.browser, { url: app.server.url });
-  await signIn(opened.page, email, password);
+  await signInThroughApp(opened.page, email, password);
   await opened.page.getByTestId('tab-TAB_BOTTOM_1').click();
   await shown(opened.page, 'feed-list').waitFor();
   return opened;

@@ -14,7 +14,7 @@ import {
 } from '../accounts.ts';
 import { serveApp } from '../app.ts';
 import { openPage } from '../browser.ts';
-import { shown, snapshot, statusLines, throwDie, tokenCell } from '../game.ts';
+import { shown, snapshot, statusLines, throwDie, tokenCell, signInThroughApp } from '../game.ts';
 
 const DAY_MS = 86_400_000;
 const TAP_THE_DIE = 'Tap the die';
@@ -25,14 +25,6 @@ const REPORT =
 const OTHER_PLAN = 47;
 
 const app = serveApp();
-
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.getByTestId('hello-sign-in').click();
-  await shown(page, 'input-email').fill(email);
-  await shown(page, 'input-password').fill(PASSWORD);
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
-}
 
 /** Polls `read` until `done` accepts its value, and gives every value seen on the way. */
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 15_000): Promise<T[]> {
@@ -71,7 +63,7 @@ describe('online play in the browser, against the local backend', () => {
 
     const { page, context, errors } = await openPage(app.browser, { url: app.server.url });
     try {
-      await signIn(page, player.email);
+      await signInThroughApp(page, player.email, PASSWORD);
       await until(
         () => topLine(page),
         (line) => line === TAP_THE_DIE,
@@ -167,7 +159,7 @@ describe('online play in the browser, against the local backend', () => {
 
     const { page, context, errors } = await openPage(app.browser, { url: app.server.url });
     try {
-      await signIn(page, player.email);
+      await signInThroughApp(page, player.email, PASSWORD);
       await shown(page, 'plan-report-modal-go').click();
       await shown(page, 'input-text').fill(REPORT);
       const asked = await chatRequests();

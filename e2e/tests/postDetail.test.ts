@@ -21,7 +21,7 @@ import { SEED } from '../../backend/config.ts';
 import { client, makeAccount, PASSWORD } from '../accounts.ts';
 import { serveApp } from '../app.ts';
 import { type OpenedPage, openPage } from '../browser.ts';
-import { letStoresSave, shown, snapshot } from '../game.ts';
+import { letStoresSave, shown, snapshot, signInThroughApp } from '../game.ts';
 
 const app = serveApp();
 
@@ -94,15 +94,6 @@ async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boole
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   assert.fail(`never came: ${JSON.stringify(last)}`);
-}
-
-async function signInThroughApp(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('hello-sign-in').waitFor();
-  await page.getByTestId('hello-sign-in').click();
-  await shown(page, 'input-email').fill(email);
-  await shown(page, 'input-password').fill(password);
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
 }
 
 /** A page signed in as `email` with the address of the report opened cold. */

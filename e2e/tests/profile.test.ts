@@ -5,32 +5,13 @@ import { arrayUnion } from 'firebase/firestore';
 import type { Page } from 'playwright-core';
 
 import { makeAccount, PASSWORD, playerDevice } from '../accounts.ts';
-import { serveApp } from '../app.ts';
-import { type OpenedPage, openPage } from '../browser.ts';
-import { shown, snapshot } from '../game.ts';
+import { serveApp, inApp } from '../app.ts';
+import { shown, snapshot, signInThroughApp } from '../game.ts';
 
 const app = serveApp();
 
-async function inApp(run: (opened: OpenedPage) => Promise<void>) {
-  const opened = await openPage(app.browser, { url: app.server.url });
-  try {
-    await run(opened);
-    assert.deepEqual(opened.errors, []);
-  } finally {
-    await opened.context.close();
-  }
-}
-
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.getByTestId('hello-sign-in').click();
-  await shown(page, 'input-email').fill(email);
-  await shown(page, 'input-password').fill(PASSWORD);
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
-}
-
 async function openProfileTab(page: Page, email: string): Promise<void> {
-  await signIn(page, email);
+  await signInThroughApp(page, email, PASSWORD);
   await page.getByTestId('tab-TAB_BOTTOM_2').click();
   await shown(page, 'header-master').waitFor();
 }
@@ -73,7 +54,7 @@ describe('the profiles in the browser, against the local backend', () => {
     try {
       const older = await device.post(`An older report. ${REPORT}`, 6);
       const newer = await device.post(`A newer report. ${REPORT}`, 7);
-      await inApp(async ({ page }) => {
+      await inApp(app, async ({ page }) => {
         await openProfileTab(page, email);
         assert.deepEqual(await names(page), ['Asha', 'Rao']);
         assert.equal(await plan(page), '68');
@@ -105,7 +86,7 @@ describe('the profiles in the browser, against the local backend', () => {
 
   it('shows an edited name in the header and an edited intention at once', async () => {
     const { email } = await makeAccount();
-    await inApp(async ({ page }) => {
+    await inApp(app, async ({ page }) => {
       await openProfileTab(page, email);
       await shown(page, 'header-master-name').click();
       await shown(page, 'input-firstName').fill('Mira');
@@ -122,7 +103,7 @@ describe('the profiles in the browser, against the local backend', () => {
 
   it('collapses the header by a mouse drag on the tab strip and by the wheel, and brings it back', async () => {
     const { email } = await makeAccount();
-    await inApp(async ({ page }) => {
+    await inApp(app, async ({ page }) => {
       await openProfileTab(page, email);
       const header = await top(page, 'header-master');
       const strip = await top(page, 'profile-tab-strip');
@@ -163,8 +144,8 @@ describe('the profiles in the browser, against the local backend', () => {
     const device = await playerDevice(other.email);
     try {
       const report = await device.post(`A report of another player. ${REPORT}`, 68);
-      await inApp(async ({ page }) => {
-        await signIn(page, watcher.email);
+      await inApp(app, async ({ page }) => {
+        await signInThroughApp(page, watcher.email, PASSWORD);
         await page.getByTestId('tab-TAB_BOTTOM_1').click();
         await shown(page, `post-card-${report}`).getByTestId('post-avatar').click();
         await shown(page, 'user-profile-block').waitFor();
@@ -198,7 +179,7 @@ describe('the profiles in the browser, against the local backend', () => {
 
   it('signs out through the plan number’s account menu to the start screen', async () => {
     const { email } = await makeAccount();
-    await inApp(async ({ page }) => {
+    await inApp(app, async ({ page }) => {
       await openProfileTab(page, email);
       await shown(page, 'header-master-plan').click();
       await page.getByTestId('action-EXIT').click();
