@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import { navigate, navRef } from '@/app/navigation';
 import { captureException } from '@/app/services/errors';
-import { getFirestoreDb } from '@/app/services/firebase';
+import { getFirebaseAuth, getFirestoreDb } from '@/app/services/firebase';
 // The id checks alone: the links' index also brings the link service, which the backend tests cannot load.
 import { isReportId, REPORT_PATH } from '@/links/reportId';
 import { newId } from '@/stores/ids';
@@ -189,6 +189,8 @@ async function replyInline(notification: ShownNotification, input: string): Prom
   const commentId = notification.data.commentId;
   if (!isCommentId(commentId)) return;
   try {
+    // A reply typed while the app was not running comes before the session is restored.
+    await getFirebaseAuth().authStateReady();
     if (!getUid()) throw new Error('Nobody is signed in to reply');
     const parent = await readParentComment(commentId);
     await PostStore.replyComment({

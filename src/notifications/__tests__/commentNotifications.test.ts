@@ -2,6 +2,7 @@ import { getDoc } from 'firebase/firestore';
 
 import { navigate, navRef } from '@/app/navigation';
 import { captureException } from '@/app/services/errors';
+import { getFirebaseAuth } from '@/app/services/firebase';
 import { BadgeAndroidStore } from '@/stores/BadgeAndroidStore';
 import { MessagingStore } from '@/stores/MessagingStore';
 import { PostStore } from '@/stores/PostStore';
@@ -21,7 +22,10 @@ jest.mock('expo-crypto', () => ({
 }));
 jest.mock('@/app/navigation', () => ({ navigate: jest.fn(), navRef: { isReady: jest.fn(() => true) } }));
 jest.mock('@/app/services/errors', () => ({ captureException: jest.fn() }));
-jest.mock('@/app/services/firebase', () => ({ getFirestoreDb: () => ({}) }));
+jest.mock('@/app/services/firebase', () => {
+  const auth = { authStateReady: jest.fn(async () => undefined) };
+  return { getFirestoreDb: () => ({}), getFirebaseAuth: () => auth };
+});
 jest.mock('firebase/firestore', () => ({
   doc: (_db: unknown, ...path: string[]) => path.join('/'),
   getDoc: jest.fn(),
@@ -163,6 +167,19 @@ describe('an inline reply', () => {
     });
     await settled(fake.reply(id!, 'Thank you.'));
     expect(shownWhileWriting).toBe(true);
+    expect(fake.shown.has(id!)).toBe(false);
+  });
+
+  it('typed while the app was not running waits for the session to be restored', async () => {
+    const [id] = await pushes(payload());
+    jest.mocked(getUid).mockReturnValue(undefined);
+    jest.mocked(getFirebaseAuth().authStateReady).mockImplementationOnce(async () => {
+      jest.mocked(getUid).mockReturnValue('replier');
+    });
+    await settled(fake.reply(id!, 'Thank you.'));
+    expect(replyComment).toHaveBeenCalledWith(
+      expect.objectContaining({ text: 'Thank you.', commentId: COMMENT_ID }),
+    );
     expect(fake.shown.has(id!)).toBe(false);
   });
 
