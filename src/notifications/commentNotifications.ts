@@ -210,13 +210,15 @@ async function replyInline(notification: ShownNotification, input: string): Prom
 /** Opens the report of a pressed notification, or keeps its path until the app can navigate. */
 async function openReport(notification: ShownNotification): Promise<void> {
   const postId = notification.data.postId;
+  // Taken before the countdown: a navigator that becomes ready meanwhile has nobody signed in yet.
+  const navigable = navRef.isReady();
   await countDown();
   if (!isReportId(postId)) {
     // Not a report of ours: the app starts over from its start screen.
     navigate('HELLO');
     return;
   }
-  if (!navRef.isReady()) {
+  if (!navigable) {
     // The path must not be overwritten by the restore of the store.
     await storesRestored();
     runInAction(() => {

@@ -234,6 +234,18 @@ describe('a press', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('that starts the app keeps the report path though the navigator gets ready meanwhile', async () => {
+    const [id] = await pushes(payload());
+    ready.mockReturnValue(false);
+    jest.mocked(getUid).mockReturnValue(undefined);
+    jest.spyOn(fake, 'getBadgeCount').mockImplementationOnce(async () => {
+      ready.mockReturnValue(true);
+      return fake.badge;
+    });
+    await settled(fake.press(id!));
+    expect(MessagingStore.path).toBe(`/reply_detail/${POST_ID}`);
+  });
+
   it('only counts down when nobody is signed in', async () => {
     const [id] = await pushes(payload());
     jest.mocked(getUid).mockReturnValue(undefined);
