@@ -159,9 +159,11 @@ export const notifier: Notifier | null = {
   async getDisplayed() {
     return (await Notifications.getPresentedNotificationsAsync()).map(shown);
   },
-  getBadgeCount: () => Notifications.getBadgeCountAsync(),
+  // On Android the launcher's badge is the only one, and the app's own counter sets it: a second
+  // count on it would show one notification more than there are.
+  getBadgeCount: async () => (Platform.OS === 'android' ? 0 : Notifications.getBadgeCountAsync()),
   async setBadgeCount(count) {
-    await Notifications.setBadgeCountAsync(count);
+    if (Platform.OS !== 'android') await Notifications.setBadgeCountAsync(count);
   },
   launcherBadge:
     Platform.OS === 'android'

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import { notificationsSettled, stepNotificationBadge, updateAndroidBadgeCount } from '../badges';
 import { eventOf, notifier } from '../notifier.native';
 import type { NotificationEvent } from '../notifierTypes';
 
@@ -60,5 +61,25 @@ describe('what arrives while the app runs', () => {
     expect(await handleNotification(notification(remote))).toMatchObject({ shouldShowBanner: false });
     expect(await handleNotification(notification(null))).toMatchObject({ shouldShowBanner: true });
     expect(await handleNotification(notification(null, {}, ' '))).toMatchObject({ shouldShowBanner: false });
+  });
+});
+
+describe('the Android badge', () => {
+  it('shows the number of comment notifications, though the handlers move both counters', async () => {
+    let launcher = 0;
+    jest.mocked(Notifications.getBadgeCountAsync).mockImplementation(async () => launcher);
+    jest.mocked(Notifications.setBadgeCountAsync).mockImplementation(async (count) => {
+      launcher = count;
+      return true;
+    });
+    for (let shown = 0; shown < 3; shown += 1) {
+      void updateAndroidBadgeCount({ type: 'increment' });
+      void stepNotificationBadge(1);
+    }
+    await notificationsSettled();
+    expect(launcher).toBe(3);
+    await stepNotificationBadge(-1);
+    await updateAndroidBadgeCount({ type: 'decrement' });
+    expect(launcher).toBe(2);
   });
 });
