@@ -89,13 +89,31 @@ function handOver(data: NotificationData): Promise<void> {
   return pushHandler({ data });
 }
 
+let eventHandler: ((event: NotificationEvent) => Promise<void>) | undefined;
+let lastResponse: string | undefined;
+
+// A response may reach the app by more than one road (the listener, the launch response, and on
+// Android the task for an action tapped in the background): it is handled once.
+function handleResponse(response: Notifications.NotificationResponse): Promise<void> {
+  const key = `${response.notification.request.identifier} ${response.actionIdentifier} ${response.notification.date}`;
+  if (!eventHandler || key === lastResponse) return Promise.resolve();
+  lastResponse = key;
+  return eventHandler(eventOf(response));
+}
+
+const isResponse = (
+  data: Record<string, unknown>,
+): data is Notifications.NotificationResponse & Record<string, unknown> =>
+  'actionIdentifier' in data && isRecord(data.notification) && isRecord(data.notification.request);
+
 /**
- * What the task does with what the system brings: a push's data goes to the push handler, and the
- * task ends when the handler is done. A response to a shown notification reaches the app through
- * the response listener instead.
+ * What the task does with what the system brings: a push's data goes to the push handler; on
+ * Android an action tapped while the app is in the background or not running (an inline reply)
+ * comes here too and goes to the event handler. The task ends when the handler is done.
  */
 function runPushTask({ data }: TaskManager.TaskManagerTaskBody<unknown>): Promise<void> {
-  if (!isRecord(data) || 'actionIdentifier' in data) return Promise.resolve();
+  if (!isRecord(data)) return Promise.resolve();
+  if ('actionIdentifier' in data) return isResponse(data) ? handleResponse(data) : Promise.resolve();
   return handOver(pushData(data.data));
 }
 
@@ -183,15 +201,8 @@ export const notifier: Notifier | null = {
     );
   },
   onEvent(handler) {
-    // The response that started the app may come before the listener or through it; it is
-    // handled once.
-    let last: string | undefined;
-    const handle = (response: Notifications.NotificationResponse) => {
-      const key = `${response.notification.request.identifier} ${response.actionIdentifier} ${response.notification.date}`;
-      if (key === last) return;
-      last = key;
-      void handler(eventOf(response));
-    };
+    eventHandler = handler;
+    const handle = (response: Notifications.NotificationResponse) => void handleResponse(response);
     Notifications.addNotificationResponseReceivedListener(handle);
     const launching = Notifications.getLastNotificationResponse();
     if (launching) {

@@ -115,17 +115,31 @@ it.each([
   ['no data map', { notification: null }],
   ['a data map that is a text', { data: 'newComment' }],
   ['no texts in its data', { data: { notificationType: 7, title: ['x'] } }],
-  [
-    'a response to a shown notification',
-    {
-      actionIdentifier: 'reply',
-      userText: 'Hi',
-      notification: { request: { content: { data: payload() } } },
-    },
-  ],
+  ['a response without its notification', { actionIdentifier: 'reply', userText: 'Hi' }],
   ['another kind of push', androidBody(payload({ notificationType: 'newLike' }))],
   ['no title', androidBody(payload({ title: undefined }))],
 ])('with %s shows nothing', async (_, data) => {
   await runTask(data);
   expect(shown).not.toHaveBeenCalled();
+});
+
+// On Android an action tapped while the app is in the background or not running comes to the task.
+it('hands an inline reply that comes to the task to the reply handler once, as the listener would', async () => {
+  const data = payload();
+  const response = {
+    actionIdentifier: 'reply',
+    userText: 'Thank you',
+    notification: {
+      date: 5,
+      request: { identifier: 'n7', content: { title: 'Mira', body: 'A comment.', data } },
+    },
+  };
+  const notSent = () => shown.mock.calls.map(([request]) => [request.content.title, request.content.body]);
+  await runTask(response);
+  // Nobody is signed in here, so the reply fails and its notification comes back with the text.
+  expect(notSent()).toEqual([['Your reply was not sent', 'Thank you']]);
+  const [listener] = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls.at(-1)!;
+  listener(response as unknown as Notifications.NotificationResponse);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(notSent()).toHaveLength(1);
 });
