@@ -42,16 +42,19 @@ export function followOnlinePlay(uid: string): () => void {
     },
     reportUnlessSignedOut,
   );
+  // A sign-out's own presence write starts a re-read that can answer after the watches end.
+  let stopped = false;
   const stopPresence = onChildChanged(
     getFireBaseRef(ONLINE_PATH),
     () => {
       getDocs(others)
-        .then((snapshot) => OtherPlayers.getOtherProf({ snapshot }))
+        .then((snapshot) => (stopped ? undefined : OtherPlayers.getOtherProf({ snapshot })))
         .catch(reportUnlessSignedOut);
     },
     reportUnlessSignedOut,
   );
   return () => {
+    stopped = true;
     stopOthers();
     stopOwn();
     stopPresence();

@@ -83,6 +83,8 @@ export async function updateProfName({
 export function startStepTimer(): void {
   const now = Date.now();
   OnlinePlayer.store.stepTime = now;
+  // While the report was owed, the countdown may have freed the die; the new wait starts here.
+  OnlinePlayer.store.canGo = false;
   OnlinePlayer.store.isReported = true;
   if (!getUid()) return;
   updateOwnProfile({ lastStepTime: now, isReported: true }).catch(() => undefined);

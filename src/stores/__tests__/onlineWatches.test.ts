@@ -72,6 +72,17 @@ describe('the watches of online play', () => {
     expect(rebuild).toHaveBeenCalledWith({ snapshot });
   });
 
+  it('drop a re-read that answers after the watches have ended', async () => {
+    let answer: (snapshot: unknown) => void = () => undefined;
+    jest.mocked(getDocs).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    const stop = followOnlinePlay('me');
+    presenceChange();
+    stop();
+    answer(snapshotOf(undefined));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(rebuild).not.toHaveBeenCalled();
+  });
+
   it('raise the ban alert when the own profile turns to "ban", and only then', () => {
     followOnlinePlay('me');
     listens['owner == me']!.next(snapshotOf(undefined));

@@ -41,10 +41,16 @@ describe('the profile functions while nobody is signed in', () => {
     expect(captureException).not.toHaveBeenCalled();
   });
 
-  it('startStepTimer still lifts the report lock in the store, and writes nothing', () => {
+  it('startStepTimer still lifts the report lock and starts the wait in the store, and writes nothing', () => {
+    // While the report is owed, the countdown frees the die once the previous wait has run out.
     OnlinePlayer.store.isReported = false;
+    OnlinePlayer.store.canGo = true;
     startStepTimer();
-    expect(OnlinePlayer.store).toMatchObject({ isReported: true, stepTime: expect.any(Number) });
+    expect(OnlinePlayer.store).toMatchObject({
+      isReported: true,
+      canGo: false,
+      stepTime: expect.any(Number),
+    });
     expect(OnlinePlayer.store.stepTime).toBeGreaterThan(0);
     expect(wrote()).toEqual([]);
   });

@@ -7,7 +7,15 @@ import { navigate } from '@/app/navigation';
 import { Background, ButtonWithIcon, Dice, GameBoard, Header, Space, Text } from '@/components';
 import { useLeftTimeForStep } from '@/hooks';
 import { useTranslator } from '@/localization';
-import { DiceStore, GameStore, OfflinePlayers, OnlinePlayer, PostStore, getUid } from '@/stores';
+import {
+  DiceStore,
+  GameStore,
+  OfflinePlayers,
+  OnlinePlayer,
+  PostStore,
+  getUid,
+  onAccountChange,
+} from '@/stores';
 
 function startOver(): void {
   if (DiceStore.online) void OnlinePlayer.resetGame();
@@ -19,9 +27,21 @@ export const GameScreen = observer(function GameScreen() {
   const { t } = useTranslator();
   useLeftTimeForStep();
   useEffect(() => {
-    // The account at mount: the tab stays mounted with the main tabs.
-    const uid = getUid();
-    return uid ? PostStore.followOwnPosts(uid) : undefined;
+    // Opened cold, the tab mounts before the saved session is back; after a sign-out it can stay
+    // mounted under the start screen while another account signs in.
+    let watch: { uid: string; stop: () => void } | undefined;
+    const followAccount = (): void => {
+      const uid = getUid();
+      if (uid === watch?.uid) return;
+      watch?.stop();
+      watch = uid ? { uid, stop: PostStore.followOwnPosts(uid) } : undefined;
+    };
+    followAccount();
+    const stopFollowingAccount = onAccountChange(followAccount);
+    return () => {
+      stopFollowingAccount();
+      watch?.stop();
+    };
   }, []);
   const over = GameStore.isOver;
 

@@ -15,7 +15,16 @@ import { getUid } from '@/stores/profileDoc';
 
 import { freshInstall, offlineGameOn } from '../../../__tests__/gameState';
 
-jest.mock('@/stores/profileDoc', () => ({ ...jest.requireActual('@/stores/profileDoc'), getUid: jest.fn() }));
+// Every view that follows the account hears of a change, as from the account service.
+const mockAccountListeners = new Set<() => void>();
+jest.mock('@/stores/profileDoc', () => ({
+  ...jest.requireActual('@/stores/profileDoc'),
+  getUid: jest.fn(),
+  onAccountChange: jest.fn((listener: () => void) => {
+    mockAccountListeners.add(listener);
+    return () => mockAccountListeners.delete(listener);
+  }),
+}));
 // The main tabs follow the other players once an account is signed in; that query is not this tab's.
 jest.mock('@/stores/onlineWatches', () => ({ followOnlinePlay: jest.fn(() => () => undefined) }));
 
@@ -161,6 +170,31 @@ describe('online', () => {
     expect(follow).toHaveBeenCalledTimes(1);
     await unmount();
     expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows the reports of the account that signs in after the tab has mounted', async () => {
+    jest.mocked(getUid).mockReturnValue(undefined);
+    const stops = { u1: jest.fn(), u2: jest.fn() };
+    const follow = jest
+      .spyOn(PostStore, 'followOwnPosts')
+      .mockImplementation((uid) => stops[uid as keyof typeof stops]);
+    jest.spyOn(PostStore, 'followFeed').mockReturnValue(() => undefined);
+    jest.spyOn(PostStore, 'followProfilePosts').mockReturnValue(() => undefined);
+    const { unmount } = await openGameTab();
+    const sessionIs = (uid: string | undefined) =>
+      act(() => {
+        jest.mocked(getUid).mockReturnValue(uid);
+        mockAccountListeners.forEach((listener) => listener());
+      });
+    await sessionIs('u1');
+    await sessionIs('u1');
+    expect(follow.mock.calls).toEqual([['u1']]);
+    await sessionIs(undefined);
+    expect(stops.u1).toHaveBeenCalledTimes(1);
+    await sessionIs('u2');
+    expect(follow.mock.calls).toEqual([['u1'], ['u2']]);
+    await unmount();
+    expect(stops.u2).toHaveBeenCalledTimes(1);
   });
 
   it('opens no query without an account', async () => {
