@@ -199,6 +199,8 @@ async function delPost(postId: string): Promise<void> {
   // Comments may go alone only once no report lists them; a batch of them all would pass the
   // rules' limit of lookups per request.
   await deleteDoc(doc(db(), POSTS, postId));
+  // No live query takes a deleted report out of the opened ones.
+  store.openedPosts = store.openedPosts.filter((post) => post.id !== postId);
   const comments = await getDocs(query(collection(db(), COMMENTS), where('postId', '==', postId)));
   await settleAll(comments.docs.map((comment) => delComment({ commentId: comment.id, isReply: true })));
 }

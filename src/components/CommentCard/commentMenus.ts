@@ -25,6 +25,12 @@ export async function shownOnFailure(work: () => Promise<unknown>, place?: strin
   }
 }
 
+/** A comment write, then the report read again when only its opened copy holds it, for its count. */
+const thenRefresh = (postId: string, write: () => Promise<unknown>) => async () => {
+  await write();
+  await PostStore.refreshOpened(postId);
+};
+
 const isBanned = (uid: string) =>
   OtherPlayers.store.players.find((player) => player.owner === uid)?.status === 'ban';
 
@@ -39,13 +45,14 @@ function entries({ item, handleTransText, hideTranslate }: MenuArgs, withReply: 
         navigate('INPUT_TEXT_MODAL', {
           onSubmit: (text: string) =>
             shownOnFailure(
-              () =>
+              thenRefresh(item.postId, () =>
                 PostStore.replyComment({
                   text,
                   commentId: item.id,
                   commentOwner: item.ownerId,
                   postId: item.postId,
                 }),
+              ),
               'replyComment',
             ),
         }),
@@ -69,7 +76,9 @@ function entries({ item, handleTransText, hideTranslate }: MenuArgs, withReply: 
       icon: 'md-trash-outline',
       onPress: () =>
         shownOnFailure(
-          () => PostStore.delComment({ commentId: item.id, isReply: item.reply, postId: item.postId }),
+          thenRefresh(item.postId, () =>
+            PostStore.delComment({ commentId: item.id, isReply: item.reply, postId: item.postId }),
+          ),
           'delComment',
         ),
     },

@@ -10,11 +10,19 @@ export function useTranslatedText(text: string) {
   const [hideTranslate, setHideTranslate] = useState(true);
   const [translation, setTranslation] = useState('');
   const fetched = useRef(false);
+  const fetching = useRef(false);
 
   const handleTransText = useCallback(async () => {
+    // A switch while the translation is on its way would show it empty, then undo itself.
+    if (fetching.current) return;
     if (hideTranslate && !fetched.current) {
       fetched.current = true;
-      setTranslation(await PostStore.translateText(text));
+      fetching.current = true;
+      try {
+        setTranslation(await PostStore.translateText(text));
+      } finally {
+        fetching.current = false;
+      }
     }
     setHideTranslate((shown) => !shown);
   }, [hideTranslate, text]);

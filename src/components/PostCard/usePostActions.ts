@@ -71,8 +71,11 @@ export function useWand(item: PostDoc | undefined) {
     if (!item || busy) return;
     setBusy(true);
     try {
-      // The call reports its own failure.
-      await shownOnFailure(() => handleCommentAi({ curItem: item }));
+      // The call and the read report their own failures.
+      await shownOnFailure(async () => {
+        await handleCommentAi({ curItem: item });
+        await PostStore.refreshOpened(item.id);
+      });
     } finally {
       setBusy(false);
     }

@@ -23,9 +23,13 @@ type Lookup = 'idle' | 'loading' | 'notFound' | 'failed';
 function openCommentInput(post: PostDoc | undefined): void {
   if (!post) return;
   navigate('INPUT_TEXT_MODAL', {
-    // The store reports a failed comment itself.
+    // The store reports a failed comment or read itself.
     onSubmit: (text: string) =>
-      shownOnFailure(() => PostStore.createComment({ text, postId: post.id, postOwner: post.ownerId })),
+      shownOnFailure(async () => {
+        await PostStore.createComment({ text, postId: post.id, postOwner: post.ownerId });
+        // A report held only as opened gets its new comment count from no live query.
+        await PostStore.refreshOpened(post.id);
+      }),
   });
 }
 

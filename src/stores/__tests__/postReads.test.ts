@@ -38,6 +38,8 @@ jest.mock('firebase/firestore', () => ({
   collection: () => 'Posts',
   doc: (_db: unknown, _collection: string, id: string) => id,
   getDoc: (id: string) => mockGetDoc(id),
+  deleteDoc: () => Promise.resolve(),
+  getDocs: () => Promise.resolve({ docs: [] }),
   query: (_base: unknown, ...constraints: unknown[]) => constraints,
   where: (...args: unknown[]) => ['where', ...args],
   orderBy: (...args: unknown[]) => ['orderBy', ...args],
@@ -320,6 +322,14 @@ describe('opening one report', () => {
     mockGetDoc.mockRejectedValueOnce(error);
     await expect(PostStore.getOncePost('x'.repeat(21))).rejects.toBe(error);
     expect(captureException).toHaveBeenCalledWith(error, 'getOncePost');
+  });
+
+  it('forgets an opened report once it is deleted, so that opening it again reads it anew', async () => {
+    const opened = post();
+    mockGetDoc.mockResolvedValueOnce(found(opened));
+    await PostStore.getOncePost(opened.id);
+    await PostStore.delPost(opened.id);
+    expect(PostStore.findPost(opened.id)).toBeUndefined();
   });
 
   it('reads an opened report again after a write, but not one a live list follows', async () => {

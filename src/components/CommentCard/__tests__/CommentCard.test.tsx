@@ -115,4 +115,18 @@ describe('the translate entry', () => {
     expect(translate).toHaveBeenCalledTimes(1);
     expect(translate).toHaveBeenCalledWith(comment.text);
   });
+
+  it('shows the translation when it is asked for again while on its way', async () => {
+    let answer: (text: string) => void = () => undefined;
+    jest
+      .spyOn(PostStore, 'translateText')
+      .mockReturnValue(new Promise<string>((resolve) => (answer = resolve)));
+    await renderInApp(<CommentCard item={comment} index={0} endIndex={0} />);
+
+    await translateThroughMenu();
+    await translateThroughMenu();
+    answer('The arrow carried me up');
+    await settle();
+    expect(screen.getByText('The arrow carried me up')).toBeTruthy();
+  });
 });

@@ -101,6 +101,12 @@ describe('the menus by viewer', () => {
   });
 });
 
+function submitReply(text: string) {
+  entry(comment, 'REPLY').onPress!();
+  const params = jest.mocked(navigate).mock.calls[0]![1] as { onSubmit: (t: string) => unknown };
+  return params.onSubmit(text);
+}
+
 describe('the entries', () => {
   beforeEach(() => viewAs('admin'));
 
@@ -157,6 +163,23 @@ describe('the entries', () => {
     await entry(item, 'DEL').onPress!();
     expect(delComment).toHaveBeenCalledWith({ commentId: item.id, isReply, postId: item.postId });
   });
+
+  it.each([
+    ['a reply', 'replyComment', () => submitReply('Thank you')],
+    ['a deletion', 'delComment', () => entry(comment, 'DEL').onPress!()],
+  ] as const)(
+    'reads the report again after %s, for a copy that no live list holds',
+    async (_c, method, run) => {
+      const order: string[] = [];
+      jest.spyOn(PostStore, method).mockImplementation(async () => void order.push('write'));
+      const refresh = jest
+        .spyOn(PostStore, 'refreshOpened')
+        .mockImplementation(async () => void order.push('refresh'));
+      await run();
+      expect(order).toEqual(['write', 'refresh']);
+      expect(refresh).toHaveBeenCalledWith(comment.postId);
+    },
+  );
 
   it("deletes all of the author's comments", async () => {
     const delAll = jest.spyOn(PostStore, 'delAllUserComments').mockResolvedValue();

@@ -204,6 +204,20 @@ describe('the card', () => {
     expect(screen.queryByTestId('post-wand-busy')).toBeNull();
   });
 
+  it("reads the report again after the wand's comment, for a copy that no live list holds", async () => {
+    jest.mocked(requestFreshAiComment).mockResolvedValue({ commentId: 'c'.repeat(22) });
+    const refresh = jest.spyOn(PostStore, 'refreshOpened').mockResolvedValue();
+    viewAs('admin');
+    hold();
+    await renderInApp(<PostCard postId={report.id} isDetail />);
+    await fireEvent.press(screen.getByTestId('post-wand'));
+    await flush();
+    expect(refresh).toHaveBeenCalledWith(report.id);
+    expect(refresh.mock.invocationCallOrder[0]).toBeGreaterThan(
+      jest.mocked(requestFreshAiComment).mock.invocationCallOrder[0]!,
+    );
+  });
+
   it("opens the report menu from an administrator's card", async () => {
     viewAs('admin');
     hold();

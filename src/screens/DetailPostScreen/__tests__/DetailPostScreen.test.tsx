@@ -1,5 +1,5 @@
-import { act as reactAct, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { onSnapshot, where } from 'firebase/firestore';
+import { act as reactAct, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { getDoc, onSnapshot, where } from 'firebase/firestore';
 import { runInAction } from 'mobx';
 
 import { currentRoute, openRoute, renderGame, settle } from '@/app/__tests__/renderInApp';
@@ -39,6 +39,8 @@ jest.mock('firebase/firestore', () => ({
   query: (...parts: unknown[]) => parts,
   where: jest.fn((...condition: unknown[]) => condition),
   onSnapshot: jest.fn(() => mockStop),
+  doc: (_db: unknown, ...path: string[]) => path.join('/'),
+  getDoc: jest.fn(),
 }));
 jest.mock('@/app/services/errors', () => ({ captureException: jest.fn() }));
 jest.mock('@/stores/alerts', () => ({ showAlert: jest.fn() }));
@@ -85,6 +87,9 @@ beforeEach(() => {
   jest.mocked(onSnapshot).mockClear();
   mockStop.mockClear();
   hold([]);
+  runInAction(() => {
+    PostStore.store.openedPosts = [];
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -184,6 +189,24 @@ describe('a report at hand', () => {
     const { onSubmit } = navRef.getCurrentRoute()!.params as { onSubmit: (text: string) => Promise<void> };
     await onSubmit('Seen');
     expect(create).toHaveBeenCalledWith({ text: 'Seen', postId: POST_ID, postOwner: 'author-uid' });
+  });
+
+  it('shows the new comment count of a report that no live list holds', async () => {
+    runInAction(() => {
+      PostStore.store.openedPosts = [post];
+    });
+    jest.spyOn(PostStore, 'createComment').mockResolvedValue();
+    const commented = { ...post, comments: ['c'.repeat(22)] };
+    jest.mocked(getDoc).mockResolvedValue({ exists: () => true, data: () => commented } as never);
+    await renderGame('DETAIL_POST_SCREEN', { postId: POST_ID });
+    const count = () => within(screen.getByTestId('post-comments')).getByTestId('vector-icon-count');
+    expect(count()).toHaveTextContent('0');
+    await fireEvent.press(screen.getByTestId('post-comments'));
+    await settle();
+    const { onSubmit } = navRef.getCurrentRoute()!.params as { onSubmit: (text: string) => Promise<void> };
+    await act(() => onSubmit('Seen'));
+    await act(goBack);
+    expect(count()).toHaveTextContent('1');
   });
 
   it('tells when a comment could not be posted', async () => {
