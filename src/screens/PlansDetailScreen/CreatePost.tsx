@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
@@ -38,6 +38,8 @@ export function CreatePost({ plan }: { plan: number }) {
   const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
   const [posted, setPosted] = useState(false);
+  // Two presses before the spinner shows would post the report twice.
+  const busy = useRef(false);
 
   useEffect(() => {
     // Once the screen has drawn the report as made, it lets itself be closed.
@@ -45,12 +47,15 @@ export function CreatePost({ plan }: { plan: number }) {
   }, [posted]);
 
   async function handleSubmit({ text }: z.output<typeof schema>): Promise<void> {
+    if (busy.current) return;
+    busy.current = true;
     setSending(true);
     setFailed(false);
     try {
       await postReport({ text, plan });
     } catch {
       // The post's own write has reported the failure.
+      busy.current = false;
       setSending(false);
       setFailed(true);
       return;

@@ -97,6 +97,19 @@ describe('the report form', () => {
     expect(currentRoute()).toBe('TAB_BOTTOM_1');
   });
 
+  it('posts once when the send button is pressed twice before the spinner shows', async () => {
+    const createPost = jest.spyOn(PostStore, 'createPost').mockResolvedValue({ id: 'p1' } as PostDoc);
+    await openOwedReport();
+    await fireEvent.changeText(screen.getByTestId('input-text'), letters(100));
+    const button = screen.getByTestId('report-send');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(createPost).toHaveBeenCalledTimes(1);
+  });
+
   it('is not shown on a plan text opened without a report', async () => {
     await renderGame('PLANS_DETAIL_SCREEN', { plan: PLAN });
     expect(screen.getByTestId('plan-text')).toBeTruthy();
