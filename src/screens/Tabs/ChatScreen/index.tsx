@@ -15,6 +15,7 @@ import { requestChatAnswer } from '@/app/services/callables';
 import { captureException } from '@/app/services/errors';
 import { Header } from '@/components';
 import { useTranslator, type TranslationKey } from '@/localization';
+import { getUid, onAccountChange } from '@/stores';
 
 import assistantAvatar from '../../../../assets/defaultImage/zorvikAI.png';
 
@@ -75,6 +76,8 @@ export function ChatScreen() {
   const [headerHeight, setHeaderHeight] = useState(0);
   const context = useRef(EMPTY_CONTEXT);
   const mounted = useRef(true);
+  // Counts the conversations: an answer to an earlier one is dropped.
+  const conversation = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -86,6 +89,19 @@ export function ChatScreen() {
   // Each lookup greets once: a change of language greets anew, but the context stays, so the
   // next request still remembers the conversation.
   const [greetedWith, setGreetedWith] = useState<typeof t | null>(null);
+
+  // The main tabs can outlive an account; the next account starts a conversation of its own.
+  useEffect(() => {
+    let owner = getUid();
+    return onAccountChange(() => {
+      if (getUid() === owner) return;
+      owner = getUid();
+      conversation.current += 1;
+      context.current = EMPTY_CONTEXT;
+      setGreetedWith(null);
+    });
+  }, []);
+
   if (greetedWith !== t) {
     setGreetedWith(() => t);
     setMessages([{ _id: GREETING_ID, text: t('assistant'), createdAt: new Date(), user: ASSISTANT }]);
@@ -95,6 +111,7 @@ export function ChatScreen() {
     async (sent: ChatMessage[]) => {
       const [message] = sent;
       if (!message) return;
+      const asked = conversation.current;
       const request = chatRequest(context.current, message.text, translator.currentLanguage);
       context.current = updateContextSummary(context.current, message);
       const placeholder: ChatMessage = {
@@ -108,6 +125,7 @@ export function ChatScreen() {
       let reply: ChatMessage | null;
       try {
         const { text } = await requestChatAnswer(request);
+        if (conversation.current !== asked) return;
         reply =
           text === null
             ? null
@@ -123,7 +141,7 @@ export function ChatScreen() {
           failed: true,
         };
       }
-      if (!mounted.current) return;
+      if (!mounted.current || conversation.current !== asked) return;
       setMessages((list) => {
         const rest = list.filter(({ _id }) => _id !== placeholder._id);
         return reply ? GiftedChat.append(rest, [reply]) : rest;

@@ -9,6 +9,15 @@ import { ChatScreen } from '@/screens/Tabs';
 import { chatRequest, EMPTY_CONTEXT } from '../conversation';
 
 jest.mock('@/app/services/callables', () => ({ requestChatAnswer: jest.fn() }));
+const mockAccount: { uid?: string; changed?: () => void } = { uid: 'u1' };
+jest.mock('@/stores/profileDoc', () => ({
+  ...jest.requireActual('@/stores/profileDoc'),
+  getUid: () => mockAccount.uid,
+  onAccountChange: (listener: () => void) => {
+    mockAccount.changed = listener;
+    return () => undefined;
+  },
+}));
 
 type Answer = Awaited<ReturnType<typeof requestChatAnswer>>;
 type Request = Parameters<typeof requestChatAnswer>[0];
@@ -28,6 +37,7 @@ function later() {
 let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
+  mockAccount.uid = 'u1';
   ask.mockReset();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -180,6 +190,24 @@ describe('the AI chat', () => {
     } finally {
       await act(async () => translator.switchLanguage('en'));
     }
+  });
+
+  it('starts afresh for the next account, dropping an answer the last one still awaited', async () => {
+    const pending = later();
+    ask.mockResolvedValueOnce({ text: 'answer 1' }).mockReturnValueOnce(pending.answer);
+    await openChat();
+    await send('question 1');
+    await send('question 2');
+    mockAccount.uid = 'u2';
+    await act(async () => mockAccount.changed?.());
+    await settle();
+    expect(shownTexts()).toEqual([t('assistant')]);
+    await act(async () => pending.resolve({ text: 'answer 2' }));
+    await settle();
+    expect(shownTexts()).toEqual([t('assistant')]);
+    ask.mockResolvedValue({ text: 'answer 3' });
+    await send('question 3');
+    expect(requests().at(-1)).toEqual({ history: [], text: 'question 3', language: 'en' });
   });
 
   it('adds no message for an answer that holds none', async () => {
