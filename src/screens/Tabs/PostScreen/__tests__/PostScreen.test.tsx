@@ -23,6 +23,17 @@ const post = (n: number): PostDoc => ({
   ownerId: 'other',
 });
 
+// Nobody is signed in unless a test says so: the store's own account watch stays quiet.
+const mockAccount: { uid?: string; changed?: () => void } = {};
+jest.mock('@/stores/profileDoc', () => ({
+  ...jest.requireActual('@/stores/profileDoc'),
+  getUid: () => mockAccount.uid,
+  onAccountChange: (listener: () => void) => {
+    mockAccount.changed = listener;
+    return () => undefined;
+  },
+}));
+
 const stops: jest.Mock[] = [];
 const follow = jest.spyOn(PostStore, 'followFeed').mockImplementation(() => {
   const stop = jest.fn();
@@ -37,6 +48,7 @@ function show(change: () => void) {
 }
 
 beforeEach(() => {
+  mockAccount.uid = undefined;
   follow.mockClear();
   stops.length = 0;
   PostStore.reset();
@@ -49,6 +61,15 @@ afterEach(() => {
 });
 
 describe('the feed tab', () => {
+  it('follows the feed again for an account that arrives after it mounted, ending the last watch', async () => {
+    await renderInApp(<PostScreen />);
+    expect(follow).toHaveBeenCalledTimes(1);
+    mockAccount.uid = 'reader';
+    await act(async () => mockAccount.changed?.());
+    expect(follow).toHaveBeenCalledTimes(2);
+    expect(live()).toBe(1);
+  });
+
   it('spins until the first snapshot, then tells of an empty feed under its header', async () => {
     await renderInApp(<PostScreen />);
     expect(screen.queryByTestId('header')).toBeNull();
