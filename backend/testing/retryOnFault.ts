@@ -1,5 +1,7 @@
 // A test during which the emulator garbled a listen stream (see listenAgain.ts) and that then failed
-// runs again, at most twice. Only that fault earns a second run: any other failure stands.
+// runs again, at most twice. Only that fault earns a second run: any other failure stands. The
+// mocks' records of calls are cleared before it, so that the failed run's calls do not count; their
+// implementations stay.
 import { garbledStreams } from './listenAgain';
 
 type Body = (...args: never[]) => Promise<unknown> | unknown;
@@ -15,6 +17,7 @@ function retrying(body: Body): () => Promise<void> {
       } catch (error) {
         if (run === RUNS || garbledStreams() === before) throw error;
         console.info(`Running "${expect.getState().currentTestName}" again after the emulator's fault.`);
+        jest.clearAllMocks();
       }
     }
   };
