@@ -12,4 +12,5 @@ export { useKeychain } from './useKeychain';
 export { useLeftTimeForStep } from './useLeftTimeForStep';
 export { useNetwork } from './useNetwork';
 export { useNoBackHandler } from './useNoBackHandler';
+export { useSignedInUid } from './useSignedInUid';
 export { useTypedNavigation } from './useTypedNavigation';

@@ -14,8 +14,8 @@ import { palette, sw, useAppTheme } from '@/app/theme';
 import { requestChatAnswer } from '@/app/services/callables';
 import { captureException } from '@/app/services/errors';
 import { Header } from '@/components';
+import { useSignedInUid } from '@/hooks';
 import { useTranslator, type TranslationKey } from '@/localization';
-import { getUid, onAccountChange } from '@/stores';
 
 import assistantAvatar from '../../../../assets/defaultImage/zorvikAI.png';
 
@@ -91,16 +91,15 @@ export function ChatScreen() {
   const [greetedWith, setGreetedWith] = useState<typeof t | null>(null);
 
   // The main tabs can outlive an account; the next account starts a conversation of its own.
+  const uid = useSignedInUid();
+  const owner = useRef(uid);
   useEffect(() => {
-    let owner = getUid();
-    return onAccountChange(() => {
-      if (getUid() === owner) return;
-      owner = getUid();
-      conversation.current += 1;
-      context.current = EMPTY_CONTEXT;
-      setGreetedWith(null);
-    });
-  }, []);
+    if (owner.current === uid) return;
+    owner.current = uid;
+    conversation.current += 1;
+    context.current = EMPTY_CONTEXT;
+    setGreetedWith(null);
+  }, [uid]);
 
   if (greetedWith !== t) {
     setGreetedWith(() => t);

@@ -5,17 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { sh, sw } from '@/app/theme';
 import { navigate } from '@/app/navigation';
 import { Background, ButtonWithIcon, Dice, GameBoard, Header, Space, Text } from '@/components';
-import { useLeftTimeForStep } from '@/hooks';
+import { useLeftTimeForStep, useSignedInUid } from '@/hooks';
 import { useTranslator } from '@/localization';
-import {
-  DiceStore,
-  GameStore,
-  OfflinePlayers,
-  OnlinePlayer,
-  PostStore,
-  getUid,
-  onAccountChange,
-} from '@/stores';
+import { DiceStore, GameStore, OfflinePlayers, OnlinePlayer, PostStore } from '@/stores';
 
 function startOver(): void {
   if (DiceStore.online) void OnlinePlayer.resetGame();
@@ -26,23 +18,8 @@ function startOver(): void {
 export const GameScreen = observer(function GameScreen() {
   const { t } = useTranslator();
   useLeftTimeForStep();
-  useEffect(() => {
-    // Opened cold, the tab mounts before the saved session is back; after a sign-out it can stay
-    // mounted under the start screen while another account signs in.
-    let watch: { uid: string; stop: () => void } | undefined;
-    const followAccount = (): void => {
-      const uid = getUid();
-      if (uid === watch?.uid) return;
-      watch?.stop();
-      watch = uid ? { uid, stop: PostStore.followOwnPosts(uid) } : undefined;
-    };
-    followAccount();
-    const stopFollowingAccount = onAccountChange(followAccount);
-    return () => {
-      stopFollowingAccount();
-      watch?.stop();
-    };
-  }, []);
+  const uid = useSignedInUid();
+  useEffect(() => (uid ? PostStore.followOwnPosts(uid) : undefined), [uid]);
   const over = GameStore.isOver;
 
   return (

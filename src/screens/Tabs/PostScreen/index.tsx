@@ -6,7 +6,8 @@ import { sh, sw } from '@/app/theme';
 import { captureException } from '@/app/services/errors';
 import { Background, Button, Header, PostCard, Space, Spin, Text } from '@/components';
 import { useTranslator } from '@/localization';
-import { DiceStore, FEED_PAGE, getUid, nextLimit, OnlinePlayer, onAccountChange, PostStore } from '@/stores';
+import { useSignedInUid } from '@/hooks';
+import { DiceStore, FEED_PAGE, nextLimit, OnlinePlayer, PostStore } from '@/stores';
 import type { PostDoc } from '@/stores/types';
 
 const keyOf = (post: PostDoc) => post.id;
@@ -21,9 +22,7 @@ export const PostScreen = observer(function PostScreen() {
   const [attempt, setAttempt] = useState(0);
   const admin = OnlinePlayer.store.status === 'Admin';
   const { online } = DiceStore;
-  // Opened cold, the tab mounts before the saved session is back; the feed follows the account.
-  const [uid, setUid] = useState(getUid);
-  useEffect(() => onAccountChange(() => setUid(getUid())), []);
+  const uid = useSignedInUid();
 
   useEffect(() => {
     if (!online) return undefined;
